@@ -1,0 +1,62 @@
+// Flat config on Expo's base, with the one-way dependency rules of the codebase:
+// the kit imports nothing of the app, pure modules (reducers, selectors, codecs) import no React,
+// services or platform code, and platform layers import no feature.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+
+const appPaths = ['@/*', '@/**', '**/src/**', 'wattlet', 'wattlet/*'];
+const impureForPureModules = [
+  'react', 'react-native', 'react-redux', 'react-intl', 'brindle-ui', 'axios', 'axios-cache-interceptor',
+  '@react-native-async-storage/*', 'expo-*', '@/services/*', '@/platform/*', '**/services/**', '**/platform/**',
+  '**/operations', '**/api',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'tools/bench/.work/**', 'coverage/**'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    settings: { 'import/resolver': { typescript: { project: ['tsconfig.json', 'brindle-ui/tsconfig.json'] } } },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': 'error',
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../../../*'], message: 'Import through the @/ alias.' }] }],
+    },
+  },
+  {
+    files: ['brindle-ui/**/*.ts', 'brindle-ui/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: appPaths, message: 'The kit imports nothing of the app.' }] }],
+    },
+  },
+  {
+    files: ['src/**/reducer.ts', 'src/**/*Reducer.ts', 'src/**/reducers/**', 'src/**/selectors.ts', 'src/**/*Selectors.ts',
+      'src/**/codecs.ts', 'src/**/*Codecs.ts', 'src/**/decoders.ts', 'src/store/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/store/store.ts', 'src/store/hooks.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ group: impureForPureModules, message: 'Reducers, selectors and codecs stay pure: no React, services or platform code.' }],
+      }],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/features/*', '@/features/**', '**/features/**'], message: 'Platform layers import no feature.' }] }],
+    },
+  },
+  {
+    files: ['tools/**', 'e2e/**', '*.js', '*.mjs', 'jest/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/app/logger.ts'],
+    rules: { 'no-console': 'off' },
+  },
+]);
