@@ -3,6 +3,7 @@
 // services or platform code, and platform layers import no feature.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
 const appPaths = ['@/*', '@/**', '**/src/**', 'wattlet', 'wattlet/*'];
@@ -53,6 +54,7 @@ module.exports = defineConfig([
   },
   {
     files: ['tools/**', 'e2e/**', '*.js', '*.mjs', 'jest/**'],
+    languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },
   {

@@ -1,0 +1,73 @@
+// `npm run test:e2e`: starts the fake peers and a static server for dist/, launches Debian's Chromium
+// headless, runs every e2e/*.e2e.mjs test, saves a screenshot per test under e2e/artifacts/ and stops
+// everything it started. Filter with E2E_GREP=<text>.
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromiumArgs, findChromium, root, serveStatic } from '../tools/scripts/lib.mjs';
+import { registeredTests } from './harness.mjs';
+
+const dist = join(root, 'dist');
+const artifacts = join(root, 'e2e', 'artifacts');
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error('No web build in dist/: run `npm run build:web` first.');
+  process.exit(1);
+}
+let executablePath;
+try {
+  executablePath = findChromium();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+mkdirSync(artifacts, { recursive: true });
+
+for (const file of readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.e2e.mjs')).sort()) {
+  await import(join(root, 'e2e', file));
+}
+
+const { chromium } = await import('playwright-core');
+const { startFakeBackend } = await import('../tools/fake-backend/server.mjs');
+const { peerControl } = await import('../tools/fake-backend/client.mjs');
+
+const backend = await startFakeBackend({ quiet: true });
+const app = await serveStatic(dist);
+const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+const peers = Object.fromEntries(Object.entries(backend.urls).map(([name, url]) => [name, { url, ...peerControl(url) }]));
+
+const grep = process.env.E2E_GREP;
+const tests = registeredTests().filter((t) => !grep || t.name.includes(grep));
+let passed = 0;
+let failed = 0;
+const slug = (text) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+
+for (const { name, fn } of tests) {
+  await Promise.all(Object.values(peers).map((peer) => peer.reset()));
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-GB', timezoneId: 'Europe/Helsinki' });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  const consoleErrors = [];
+  const expected = [];
+  page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
+  page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
+  const screenshot = (label) => page.screenshot({ path: join(artifacts, `${slug(name)}${label ? `--${slug(label)}` : ''}.png`), fullPage: true });
+  const started = Date.now();
+  try {
+    await fn({ page, appUrl: app.url, peers, screenshot, expectConsoleError: (pattern) => expected.push(pattern) });
+    const unexpected = consoleErrors.filter((text) => !expected.some((pattern) => pattern.test(text)));
+    if (unexpected.length > 0) throw new Error(`console errors:\n  ${unexpected.join('\n  ')}`);
+    passed += 1;
+    console.log(`  ok    ${name} (${Date.now() - started} ms)`);
+  } catch (error) {
+    failed += 1;
+    console.log(`  FAIL  ${name}\n        ${String(error?.stack ?? error).split('\n').join('\n        ')}`);
+    await screenshot('failure').catch(() => {});
+  } finally {
+    await context.close();
+  }
+}
+
+await browser.close();
+await Promise.all([app.stop(), backend.stop()]);
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || tests.length === 0 ? 1 : 0);
