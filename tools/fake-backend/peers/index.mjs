@@ -1,6 +1,7 @@
 // The peers the integration-test environment names, each on its fixed loopback port. The app's
 // integration-test configuration points at these ports, so they are not chosen at random.
 // Each peer module adds its own endpoints to `routes`.
+import { cmsRoutes } from './cms.mjs';
 
 export const peers = [
   { name: 'gateway', title: 'API gateway', port: 3010, routes: [] },
@@ -8,5 +9,5 @@ export const peers = [
   { name: 'retail', title: 'retail web application', port: 3012, routes: [] },
   { name: 'quarnet', title: 'energy-services platform', port: 3013, routes: [] },
   { name: 'push', title: 'push proxy', port: 3014, routes: [] },
-  { name: 'cms', title: 'CMS', port: 3015, routes: [] },
+  { name: 'cms', title: 'CMS', port: 3015, routes: cmsRoutes },
 ];
