@@ -1,0 +1,35 @@
+// Built-in English texts of the sign-in screens; the CMS texts replace them after sign-in.
+export const en = {
+  'login.button.text': 'Login',
+  'login.password.placeholder': 'Password',
+  'login.tile.error.ACCOUNT_LOCKED': 'Account locked',
+  'login.tile.error.CRITICAL_DATA_ERROR': 'Failed to fetch account data',
+  'login.tile.error.INVALID_USERNAME_OR_PASSWORD': 'Login failed',
+  'login.tile.error.OUTDATED_APP.android': 'Login failed. Update the latest version from Google Play Store',
+  'login.tile.error.OUTDATED_APP.ios': 'Login failed. Update the latest version from App Store',
+  'login.tile.error.UNKNOWN_ERROR':
+    'Incorrect email or password. If you have made 8 unsuccessful attempts, you need to wait 15 minutes before you can try again.',
+  'login.tile.error.NETWORK_ERROR': 'No internet connection',
+  'login.tile.error.ACCOUNT_DISABLED': 'Your user account is temporarily locked.',
+  'login.tile.error.ACCOUNT_PASSWORD_RESET_REQUIRED': 'Password reset is required.',
+  'login.tile.error.ACCOUNT_NOT_YET_VALID': 'User account is not yet valid.',
+  'login.tile.error.ACCOUNT_EXPIRED': 'User account has expired.',
+  'login.tile.error.ACCOUNT_PERMANENT_LOCK': 'User account can not be used anymore.',
+  'login.tile.forgot-password-link.text': 'Forgot your password?',
+  'login.tile.logging-in.authenticating': 'Authenticating',
+  'login.tile.logging-in.fetching-data': 'Requesting user data',
+  'login.tile.register-link.text': 'Log in with bank credentials',
+  'login.tile.logging-in-link.text': 'One time login',
+  'login.tile.title': 'Login',
+  'login.username.placeholder': 'Email',
+  'login.notification.openFromLink': 'Congratulations! You can now log in with you credentials',
+  'account.privacy-policy.label': 'Privacy notice',
+  'account.terms-of-use.label': 'Terms of Use',
+  'privacy-policy.popup.title': 'Privacy and Terms of Use',
+  'privacy-policy.popup.description': 'You must accept the terms to proceed.',
+  'privacy-policy.popup.privacy.confirmed': 'I have read the privacy policy',
+  'privacy-policy.popup.terms.confirmed': 'I agree to the Terms of Use',
+  'privacy-policy.popup.ok': 'Continue',
+} as const;
+
+export type SignInMessageKey = keyof typeof en;

@@ -1,0 +1,35 @@
+import type { SignInMessageKey } from '@/app/translations/en';
+
+// Built-in Swedish texts of the sign-in screens.
+export const sv: Record<SignInMessageKey, string> = {
+  'login.button.text': 'Logga in',
+  'login.password.placeholder': 'Lösenord',
+  'login.tile.error.ACCOUNT_LOCKED': 'Konto låst',
+  'login.tile.error.CRITICAL_DATA_ERROR': 'Kunde inte hämta användardata',
+  'login.tile.error.INVALID_USERNAME_OR_PASSWORD': 'Inloggningen misslyckades',
+  'login.tile.error.OUTDATED_APP.android': 'Inloggningen misslyckades. Uppdatera den nyaste versionen från Google Play Store',
+  'login.tile.error.OUTDATED_APP.ios': 'Inloggningen misslyckades. Uppdatera den nyaste versionen från App Store',
+  'login.tile.error.UNKNOWN_ERROR':
+    'Felaktig e-postadress eller lösenord. Har du gjort 8 misslyckade försök behöver du vänta 15 minuter innan du kan prova igen.',
+  'login.tile.error.NETWORK_ERROR': 'Ingen internetanslutning',
+  'login.tile.error.ACCOUNT_DISABLED': 'Ditt användarkonto är tillfälligt låst.',
+  'login.tile.error.ACCOUNT_PASSWORD_RESET_REQUIRED': 'Återställning av lösenordet krävs.',
+  'login.tile.error.ACCOUNT_NOT_YET_VALID': 'Användarkontot är ännu inte giltigt.',
+  'login.tile.error.ACCOUNT_EXPIRED': 'Användarkontot har löpt.',
+  'login.tile.error.ACCOUNT_PERMANENT_LOCK': 'Användarkontot är permanent låst.',
+  'login.tile.forgot-password-link.text': 'Glömt lösenordet?',
+  'login.tile.logging-in.authenticating': 'Verifiering',
+  'login.tile.logging-in.fetching-data': 'Användaruppgifter söks',
+  'login.tile.register-link.text': 'Logga in med bank-ID',
+  'login.tile.logging-in-link.text': 'Engångsinloggning',
+  'login.tile.title': 'Logga in',
+  'login.username.placeholder': 'Epost adress',
+  'login.notification.openFromLink': 'Grattis! Du kan nu logga in med dina användaruppgifter',
+  'account.privacy-policy.label': 'Dataskyddsbeskrivning',
+  'account.terms-of-use.label': 'Användarvillkor',
+  'privacy-policy.popup.title': 'Dataskydd och användarvillkor',
+  'privacy-policy.popup.description': 'Du måste acceptera villkoren för att fortsätta.',
+  'privacy-policy.popup.privacy.confirmed': 'Jag har läst dataskyddet',
+  'privacy-policy.popup.terms.confirmed': 'Jag godkänner användarvillkoren',
+  'privacy-policy.popup.ok': 'Fortsätt',
+};
