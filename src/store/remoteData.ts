@@ -1,0 +1,13 @@
+/** The state of one remotely loaded piece of the Model; screens render by switching on `kind`. */
+export type RemoteData<T> =
+  | { readonly kind: 'NotFetched' }
+  | { readonly kind: 'IsFetching' }
+  | { readonly kind: 'Fetched'; readonly data: T }
+  | { readonly kind: 'ErrorFetching'; readonly data?: T };
+
+export const notFetched: RemoteData<never> = { kind: 'NotFetched' };
+
+/** An optional feature of a customer or a contract: read `available` before anything else. */
+export type FeatureAvailability<F extends object> =
+  | { readonly available: false }
+  | ({ readonly available: true } & F);

@@ -1,0 +1,267 @@
+import { assertNever } from '@/app/assertNever';
+import {
+  consumptionReducer,
+  flatRateConsumptionReducer,
+  hovaroMeasurementsReducer,
+  realtimeConsumptionReducer,
+} from '@/features/consumption/reducer';
+import { aurelTransactionsReducer, offersReducer, smartChargingReducer } from '@/features/dashboard/reducer';
+import { invoicesReducer } from '@/features/invoices/reducer';
+import {
+  alertsReducer,
+  changelogReducer,
+  contentReducer,
+  notificationsReducer,
+  onboardingReducer,
+  privacyPolicyReducer,
+  quickFeedbackReducer,
+} from '@/features/messaging/reducer';
+import { spotPriceReducer } from '@/features/spot-price/reducer';
+import { customerReducer, type AccountDataAction } from '@/model/customerReducer';
+import { externalLinksReducer } from '@/navigation/externalLinksReducer';
+import type { Action, ActionOf, ActionType, AppAction } from '@/store/actions';
+import type { InitialModel, Model } from '@/store/model';
+import { routerReducer } from '@/store/routerReducer';
+import { sessionReducer } from '@/store/sessionReducer';
+
+function applicationInitialized(model: Model, action: ActionOf<'ApplicationInitialized'>): InitialModel {
+  return {
+    kind: 'Anonymous',
+    state: 'initial',
+    localization: model.localization,
+    appVersion: model.appVersion,
+    changelog: model.changelog,
+    router: model.router,
+    externalConfig: model.externalConfig,
+    extLinkLoading: model.extLinkLoading,
+    onBoardingActive: model.onBoardingActive,
+    appNotification: model.appNotification,
+    autoNavigate: model.autoNavigate,
+    userPreferences: action.userPreferences,
+    privacyPolicyConfirmation: action.privacyPolicyConfirmation,
+  };
+}
+
+/** Preferences change only after start-up has read the stored ones, or the stored ones would win. */
+function userPreferencesChanged(model: Model, action: ActionOf<'UserPreferencesChanged'>): Model {
+  if (model.kind === 'Anonymous' && model.state === 'initializing') {
+    throw new Error(
+      `\n    If you see this message then ${action.type}` +
+        `\n    was somehow executed against ${model.kind}.` +
+        '\n    Check that actions are executed in correct sequence.\n  ',
+    );
+  }
+  return { ...model, userPreferences: { ...model.userPreferences, ...action.userPreferences } };
+}
+
+function clearAutoNavigating(model: Model): Model {
+  if (!('autoNavigate' in model)) {
+    return model;
+  }
+  const { autoNavigate: _cleared, ...rest } = model;
+  return rest;
+}
+
+function appReducer(model: Model, action: AppAction): Model {
+  switch (action.type) {
+    case 'ApplicationInitialized':
+      return applicationInitialized(model, action);
+    case 'UserPreferencesChanged':
+      return userPreferencesChanged(model, action);
+    case 'SetAutoNavigating':
+      return { ...model, autoNavigate: action.autoNavigatingRoute };
+    case 'ClearAutoNavigating':
+      return clearAutoNavigating(model);
+    case 'OpenReviewUrl':
+      return model;
+    default:
+      return assertNever(action);
+  }
+}
+
+/**
+ * The account-data types go through the session reducer and then the customer reducer as one
+ * step: when the second refuses, the first one's change (the closed modal) is thrown away too.
+ */
+function accountDataReducer(model: Model, action: AccountDataAction): Model {
+  return customerReducer(sessionReducer(model, action), action);
+}
+
+type RoutingTable = { readonly [T in ActionType]: (model: Model, action: ActionOf<T>) => Model };
+
+/** Every action type names exactly one reducer; a type missing here does not compile. */
+const routingTable: RoutingTable = {
+  ApplicationInitialized: appReducer,
+  UserPreferencesChanged: appReducer,
+  SetAutoNavigating: appReducer,
+  ClearAutoNavigating: appReducer,
+  OpenReviewUrl: appReducer,
+
+  LoggedOut: sessionReducer,
+  LoginNeeded: sessionReducer,
+  LoggedInStart: sessionReducer,
+  LoggedInFail: sessionReducer,
+  LoggedInOk: sessionReducer,
+  RefreshApp: sessionReducer,
+  SessionRefreshOk: sessionReducer,
+  SessionRefreshFail: sessionReducer,
+
+  CriticalAccountDataLoadedOk: accountDataReducer,
+  CriticalAccountDataLoadedFail: accountDataReducer,
+  RepresentedAccountDataLoadingStart: accountDataReducer,
+  RepresentedAccountDataLoadedOk: accountDataReducer,
+  RepresentedAccountDataLoadedFail: accountDataReducer,
+  SelectedContractChanged: accountDataReducer,
+
+  ChangeDeliverySiteSettings: customerReducer,
+
+  NavigateTo: routerReducer,
+  NavigateBack: routerReducer,
+  NavigateReset: routerReducer,
+  OpenModal: routerReducer,
+
+  ExternalServiceOpened: externalLinksReducer,
+  ExternalServiceClosed: externalLinksReducer,
+  UrlFromPushNotificationOpened: externalLinksReducer,
+  UrlFromPushNotificationClosed: externalLinksReducer,
+
+  ChangeConsumptionDateResolution: consumptionReducer,
+  LatestConsumptionMeasurementDateLoad: consumptionReducer,
+  LatestConsumptionMeasurementDateLoadSuccess: consumptionReducer,
+  LatestConsumptionMeasurementDateLoadFailure: consumptionReducer,
+  LatestMonthConsumptionSummaryLoad: consumptionReducer,
+  LatestMonthConsumptionSummaryLoadSuccess: consumptionReducer,
+  LatestMonthConsumptionSummaryLoadFailure: consumptionReducer,
+  ConsumptionTimeSeriesLoad: consumptionReducer,
+  ConsumptionTimeSeriesLoadSuccess: consumptionReducer,
+  ConsumptionTimeSeriesLoadFailure: consumptionReducer,
+  WeatherTimeSeriesLoad: consumptionReducer,
+  WeatherTimeSeriesLoadSuccess: consumptionReducer,
+  WeatherTimeSeriesLoadFailure: consumptionReducer,
+  ResetWeatherTimeSeries: consumptionReducer,
+  ConsumptionSummaryLoad: consumptionReducer,
+  ConsumptionSummaryLoadSuccess: consumptionReducer,
+  ConsumptionSummaryLoadFailure: consumptionReducer,
+  WeatherSummaryLoad: consumptionReducer,
+  WeatherSummaryLoadSuccess: consumptionReducer,
+  WeatherSummaryLoadFailure: consumptionReducer,
+  ConsumptionComparisonLoad: consumptionReducer,
+  ConsumptionComparisonLoadSuccess: consumptionReducer,
+  ConsumptionComparisonLoadFailure: consumptionReducer,
+  WeatherComparisonLoad: consumptionReducer,
+  WeatherComparisonLoadSuccess: consumptionReducer,
+  WeatherComparisonLoadFailure: consumptionReducer,
+
+  RealtimeConsumptionDeviceIdLoading: realtimeConsumptionReducer,
+  RealtimeConsumptionDeviceIdLoadedOk: realtimeConsumptionReducer,
+  RealtimeConsumptionDeviceIdLoadedFail: realtimeConsumptionReducer,
+  PowerConsumptionValueLoadedOK: realtimeConsumptionReducer,
+  PowerConsumptionValueLoadedFail: realtimeConsumptionReducer,
+
+  FlatRateCurrentMonthLoadedStart: flatRateConsumptionReducer,
+  FlatRateCurrentMonthLoadedOk: flatRateConsumptionReducer,
+  FlatRateCurrentMonthLoadedFail: flatRateConsumptionReducer,
+  FlatRateCurrentPeriodLoadedStart: flatRateConsumptionReducer,
+  FlatRateCurrentPeriodLoadedOk: flatRateConsumptionReducer,
+  FlatRateCurrentPeriodLoadedFail: flatRateConsumptionReducer,
+
+  HovaroMeasurementsLoadedStart: hovaroMeasurementsReducer,
+  HovaroMeasurementsLoadedOk: hovaroMeasurementsReducer,
+  HovaroMeasurementsLoadedFail: hovaroMeasurementsReducer,
+
+  InvoicesLoadedStart: invoicesReducer,
+  InvoicesLoadedOk: invoicesReducer,
+  InvoicesLoadedFail: invoicesReducer,
+  EInvoiceStatusLoadedStart: invoicesReducer,
+  EInvoiceStatusLoadedOk: invoicesReducer,
+  EInvoiceStatusLoadedFail: invoicesReducer,
+  EInvoiceStatusChanged: invoicesReducer,
+  LedgersLoadingStarted: invoicesReducer,
+  LedgersLoadedOk: invoicesReducer,
+  LedgersLoadError: invoicesReducer,
+  EnergyAccountLoadedFail: invoicesReducer,
+  EnergyAccountLoadedOk: invoicesReducer,
+  EnergyAccountLoadedStart: invoicesReducer,
+
+  SpotPriceSeriesLoadedStart: spotPriceReducer,
+  SpotPriceSeriesLoadedOk: spotPriceReducer,
+  SpotPriceSeriesLoadedFail: spotPriceReducer,
+  SpotPriceConsumptionAveragePriceLoadedStart: spotPriceReducer,
+  SpotPriceConsumptionAveragePriceLoadedOk: spotPriceReducer,
+  SpotPriceConsumptionAveragePriceLoadedFail: spotPriceReducer,
+  LockPriceOfferLoadedStart: spotPriceReducer,
+  LockPriceOfferSuccess: spotPriceReducer,
+  LockPriceOfferFail: spotPriceReducer,
+  AddLockPriceStart: spotPriceReducer,
+  AddLockPriceFail: spotPriceReducer,
+  AddLockPriceSuccess: spotPriceReducer,
+  FetchParioHistoryStart: spotPriceReducer,
+  FetchParioHistorySuccess: spotPriceReducer,
+  FetchParioHistoryFailed: spotPriceReducer,
+  AnonymousSpotPriceSeriesLoadedStart: spotPriceReducer,
+  AnonymousSpotPriceSeriesLoadedOk: spotPriceReducer,
+  AnonymousSpotPriceSeriesLoadedFail: spotPriceReducer,
+  RemoveLockPriceStart: spotPriceReducer,
+  RemoveLockPriceFail: spotPriceReducer,
+  RemoveLockPriceSuccess: spotPriceReducer,
+  RemoveLockPriceCloseModal: spotPriceReducer,
+
+  OffersLoadedStart: offersReducer,
+  OffersLoadedOk: offersReducer,
+  OffersLoadedFail: offersReducer,
+
+  GetJwtForSmartCharging: smartChargingReducer,
+  GetJwtForSmartChargingSucess: smartChargingReducer,
+  GetJwtForSmartChargingFail: smartChargingReducer,
+
+  AurelTransactionsLoadedStart: aurelTransactionsReducer,
+  AurelTransactionsLoadedOk: aurelTransactionsReducer,
+  AurelTransactionsLoadedFail: aurelTransactionsReducer,
+
+  NotificationsLoadedStart: notificationsReducer,
+  NotificationsLoadedOk: notificationsReducer,
+  NotificationsLoadedFail: notificationsReducer,
+  SetNotificationStatus: notificationsReducer,
+  SetNotificationStatusFail: notificationsReducer,
+  NotificationOpened: notificationsReducer,
+  PushNotificationPermissionsPreRequest: notificationsReducer,
+  PushNotificationPermissionsChangeRequested: notificationsReducer,
+  ShowAppNotification: notificationsReducer,
+  HideAppNotification: notificationsReducer,
+
+  ChangelogLoaded: changelogReducer,
+  ChangelogRead: changelogReducer,
+
+  AlertsLoad: alertsReducer,
+  AlertsLoadSuccess: alertsReducer,
+  AlertsLoadFailure: alertsReducer,
+  ChangeAlert: alertsReducer,
+  DeleteAlert: alertsReducer,
+
+  QuickFeedbackRequested: quickFeedbackReducer,
+
+  StartOnboarding: onboardingReducer,
+  OnboardingComplete: onboardingReducer,
+
+  PrivacyPolicyConfirmationNeeded: privacyPolicyReducer,
+  PrivacyPolicyUpdateConfirmed: privacyPolicyReducer,
+
+  ContentLoadingSuccess: contentReducer,
+};
+
+function isRoutedType(type: string): type is ActionType {
+  return Object.prototype.hasOwnProperty.call(routingTable, type);
+}
+
+/**
+ * Hands the whole Model to the one reducer of the action's type. A type that no reducer takes
+ * (the state container's own start-up action among them) leaves the very same Model.
+ */
+export function reducer(model: Model, action: Action | { readonly type: string }): Model {
+  if (!isRoutedType(action.type)) {
+    return model;
+  }
+  // The table is keyed by type, so the row's reducer always takes this action.
+  const route = routingTable[action.type] as (model: Model, action: Action) => Model;
+  return route(model, action as Action);
+}

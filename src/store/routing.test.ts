@@ -1,0 +1,223 @@
+import type { ActionType } from '@/store/actions';
+import { reducer } from '@/store/rootReducer';
+import { anonymousIn } from '@/store/testing/fixtures';
+
+jest.mock('@/store/sessionReducer', () => {
+  const { tagged } = jest.requireActual('@/store/testing/routeTag');
+  return { sessionReducer: tagged('session') };
+});
+jest.mock('@/model/customerReducer', () => {
+  const { tagged } = jest.requireActual('@/store/testing/routeTag');
+  return { customerReducer: tagged('customer') };
+});
+jest.mock('@/store/routerReducer', () => {
+  const { tagged } = jest.requireActual('@/store/testing/routeTag');
+  return { routerReducer: tagged('router') };
+});
+jest.mock('@/navigation/externalLinksReducer', () => {
+  const { tagged } = jest.requireActual('@/store/testing/routeTag');
+  return { externalLinksReducer: tagged('externalLinks') };
+});
+jest.mock('@/features/consumption/reducer', () => {
+  const { tagged } = jest.requireActual('@/store/testing/routeTag');
+  return {
+    consumptionReducer: tagged('consumption'),
+    realtimeConsumptionReducer: tagged('realtimeConsumption'),
+    flatRateConsumptionReducer: tagged('flatRateConsumption'),
+    hovaroMeasurementsReducer: tagged('hovaro'),
+  };
+});
+jest.mock('@/features/invoices/reducer', () => {
+  const { tagged } = jest.requireActual('@/store/testing/routeTag');
+  return { invoicesReducer: tagged('invoices') };
+});
+jest.mock('@/features/spot-price/reducer', () => {
+  const { tagged } = jest.requireActual('@/store/testing/routeTag');
+  return { spotPriceReducer: tagged('spotPrice') };
+});
+jest.mock('@/features/dashboard/reducer', () => {
+  const { tagged } = jest.requireActual('@/store/testing/routeTag');
+  return {
+    offersReducer: tagged('offers'),
+    smartChargingReducer: tagged('smartCharging'),
+    aurelTransactionsReducer: tagged('aurel'),
+  };
+});
+jest.mock('@/features/messaging/reducer', () => {
+  const { tagged } = jest.requireActual('@/store/testing/routeTag');
+  return {
+    notificationsReducer: tagged('notifications'),
+    changelogReducer: tagged('changelog'),
+    alertsReducer: tagged('alerts'),
+    quickFeedbackReducer: tagged('quickFeedback'),
+    onboardingReducer: tagged('onboarding'),
+    privacyPolicyReducer: tagged('privacyPolicy'),
+    contentReducer: tagged('content'),
+  };
+});
+
+type Row = 'root' | 'session' | 'session+customer' | string;
+
+// Keyed by the action union: a type missing here, or one the union lacks, fails to compile.
+const routes: Record<ActionType, Row> = {
+  ApplicationInitialized: 'root',
+  UserPreferencesChanged: 'root',
+  SetAutoNavigating: 'root',
+  ClearAutoNavigating: 'root',
+  OpenReviewUrl: 'root',
+  LoggedOut: 'session',
+  LoginNeeded: 'session',
+  LoggedInStart: 'session',
+  LoggedInFail: 'session',
+  LoggedInOk: 'session',
+  RefreshApp: 'session',
+  SessionRefreshOk: 'session',
+  SessionRefreshFail: 'session',
+  CriticalAccountDataLoadedOk: 'session+customer',
+  CriticalAccountDataLoadedFail: 'session+customer',
+  RepresentedAccountDataLoadingStart: 'session+customer',
+  RepresentedAccountDataLoadedOk: 'session+customer',
+  RepresentedAccountDataLoadedFail: 'session+customer',
+  SelectedContractChanged: 'session+customer',
+  ChangeDeliverySiteSettings: 'customer',
+  NavigateTo: 'router',
+  NavigateBack: 'router',
+  NavigateReset: 'router',
+  OpenModal: 'router',
+  ExternalServiceOpened: 'externalLinks',
+  ExternalServiceClosed: 'externalLinks',
+  UrlFromPushNotificationOpened: 'externalLinks',
+  UrlFromPushNotificationClosed: 'externalLinks',
+  ChangeConsumptionDateResolution: 'consumption',
+  LatestConsumptionMeasurementDateLoad: 'consumption',
+  LatestConsumptionMeasurementDateLoadSuccess: 'consumption',
+  LatestConsumptionMeasurementDateLoadFailure: 'consumption',
+  LatestMonthConsumptionSummaryLoad: 'consumption',
+  LatestMonthConsumptionSummaryLoadSuccess: 'consumption',
+  LatestMonthConsumptionSummaryLoadFailure: 'consumption',
+  ConsumptionTimeSeriesLoad: 'consumption',
+  ConsumptionTimeSeriesLoadSuccess: 'consumption',
+  ConsumptionTimeSeriesLoadFailure: 'consumption',
+  WeatherTimeSeriesLoad: 'consumption',
+  WeatherTimeSeriesLoadSuccess: 'consumption',
+  WeatherTimeSeriesLoadFailure: 'consumption',
+  ResetWeatherTimeSeries: 'consumption',
+  ConsumptionSummaryLoad: 'consumption',
+  ConsumptionSummaryLoadSuccess: 'consumption',
+  ConsumptionSummaryLoadFailure: 'consumption',
+  WeatherSummaryLoad: 'consumption',
+  WeatherSummaryLoadSuccess: 'consumption',
+  WeatherSummaryLoadFailure: 'consumption',
+  ConsumptionComparisonLoad: 'consumption',
+  ConsumptionComparisonLoadSuccess: 'consumption',
+  ConsumptionComparisonLoadFailure: 'consumption',
+  WeatherComparisonLoad: 'consumption',
+  WeatherComparisonLoadSuccess: 'consumption',
+  WeatherComparisonLoadFailure: 'consumption',
+  RealtimeConsumptionDeviceIdLoading: 'realtimeConsumption',
+  RealtimeConsumptionDeviceIdLoadedOk: 'realtimeConsumption',
+  RealtimeConsumptionDeviceIdLoadedFail: 'realtimeConsumption',
+  PowerConsumptionValueLoadedOK: 'realtimeConsumption',
+  PowerConsumptionValueLoadedFail: 'realtimeConsumption',
+  FlatRateCurrentMonthLoadedStart: 'flatRateConsumption',
+  FlatRateCurrentMonthLoadedOk: 'flatRateConsumption',
+  FlatRateCurrentMonthLoadedFail: 'flatRateConsumption',
+  FlatRateCurrentPeriodLoadedStart: 'flatRateConsumption',
+  FlatRateCurrentPeriodLoadedOk: 'flatRateConsumption',
+  FlatRateCurrentPeriodLoadedFail: 'flatRateConsumption',
+  HovaroMeasurementsLoadedStart: 'hovaro',
+  HovaroMeasurementsLoadedOk: 'hovaro',
+  HovaroMeasurementsLoadedFail: 'hovaro',
+  InvoicesLoadedStart: 'invoices',
+  InvoicesLoadedOk: 'invoices',
+  InvoicesLoadedFail: 'invoices',
+  EInvoiceStatusLoadedStart: 'invoices',
+  EInvoiceStatusLoadedOk: 'invoices',
+  EInvoiceStatusLoadedFail: 'invoices',
+  EInvoiceStatusChanged: 'invoices',
+  LedgersLoadingStarted: 'invoices',
+  LedgersLoadedOk: 'invoices',
+  LedgersLoadError: 'invoices',
+  EnergyAccountLoadedFail: 'invoices',
+  EnergyAccountLoadedOk: 'invoices',
+  EnergyAccountLoadedStart: 'invoices',
+  SpotPriceSeriesLoadedStart: 'spotPrice',
+  SpotPriceSeriesLoadedOk: 'spotPrice',
+  SpotPriceSeriesLoadedFail: 'spotPrice',
+  SpotPriceConsumptionAveragePriceLoadedStart: 'spotPrice',
+  SpotPriceConsumptionAveragePriceLoadedOk: 'spotPrice',
+  SpotPriceConsumptionAveragePriceLoadedFail: 'spotPrice',
+  LockPriceOfferLoadedStart: 'spotPrice',
+  LockPriceOfferSuccess: 'spotPrice',
+  LockPriceOfferFail: 'spotPrice',
+  AddLockPriceStart: 'spotPrice',
+  AddLockPriceFail: 'spotPrice',
+  AddLockPriceSuccess: 'spotPrice',
+  FetchParioHistoryStart: 'spotPrice',
+  FetchParioHistorySuccess: 'spotPrice',
+  FetchParioHistoryFailed: 'spotPrice',
+  AnonymousSpotPriceSeriesLoadedStart: 'spotPrice',
+  AnonymousSpotPriceSeriesLoadedOk: 'spotPrice',
+  AnonymousSpotPriceSeriesLoadedFail: 'spotPrice',
+  RemoveLockPriceStart: 'spotPrice',
+  RemoveLockPriceFail: 'spotPrice',
+  RemoveLockPriceSuccess: 'spotPrice',
+  RemoveLockPriceCloseModal: 'spotPrice',
+  OffersLoadedStart: 'offers',
+  OffersLoadedOk: 'offers',
+  OffersLoadedFail: 'offers',
+  GetJwtForSmartCharging: 'smartCharging',
+  GetJwtForSmartChargingSucess: 'smartCharging',
+  GetJwtForSmartChargingFail: 'smartCharging',
+  AurelTransactionsLoadedStart: 'aurel',
+  AurelTransactionsLoadedOk: 'aurel',
+  AurelTransactionsLoadedFail: 'aurel',
+  NotificationsLoadedStart: 'notifications',
+  NotificationsLoadedOk: 'notifications',
+  NotificationsLoadedFail: 'notifications',
+  SetNotificationStatus: 'notifications',
+  SetNotificationStatusFail: 'notifications',
+  NotificationOpened: 'notifications',
+  PushNotificationPermissionsPreRequest: 'notifications',
+  PushNotificationPermissionsChangeRequested: 'notifications',
+  ShowAppNotification: 'notifications',
+  HideAppNotification: 'notifications',
+  ChangelogLoaded: 'changelog',
+  ChangelogRead: 'changelog',
+  AlertsLoad: 'alerts',
+  AlertsLoadSuccess: 'alerts',
+  AlertsLoadFailure: 'alerts',
+  ChangeAlert: 'alerts',
+  DeleteAlert: 'alerts',
+  QuickFeedbackRequested: 'quickFeedback',
+  StartOnboarding: 'onboarding',
+  OnboardingComplete: 'onboarding',
+  PrivacyPolicyConfirmationNeeded: 'privacyPolicy',
+  PrivacyPolicyUpdateConfirmed: 'privacyPolicy',
+  ContentLoadingSuccess: 'content',
+};
+
+function expectedChain(row: Row): string[] | undefined {
+  if (row === 'root') return undefined;
+  return row === 'session+customer' ? ['session', 'customer'] : [row];
+}
+
+describe('root reducer routing', () => {
+  it('knows the 135 action types', () => {
+    expect(Object.keys(routes)).toHaveLength(135);
+  });
+
+  it.each(Object.entries(routes))('routes %s to %s', (type, row) => {
+    const model = anonymousIn('initial');
+    const next = reducer(model, { type } as never) as { routedTo?: string[] };
+    expect(next.routedTo).toEqual(expectedChain(row));
+  });
+
+  it.each(['@@redux/INITx.y.z', 'NoSuchAction', 'constructor', 'toString', '__proto__'])(
+    'leaves the very same Model for the unrouted type %s',
+    (type) => {
+      const model = anonymousIn('initial');
+      expect(reducer(model, { type })).toBe(model);
+    },
+  );
+});

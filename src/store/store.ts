@@ -1,0 +1,33 @@
+import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
+
+import type { Action } from '@/store/actions';
+import type { Model } from '@/store/model';
+import { reducer } from '@/store/rootReducer';
+
+/** Dispatches actions, and store operations: a dispatched function runs at once with `dispatch` and `getState`. */
+export type AppDispatch = ThunkDispatch<Model, undefined, Action>;
+
+/** A store operation: the only kind of code that awaits services and dispatches their outcome. */
+export type AppThunk<R = void> = ThunkAction<R, Model, undefined, Action>;
+
+export type AppStore = Omit<Store<Model, Action>, 'dispatch'> & { readonly dispatch: AppDispatch };
+
+function storeReducer(model: Model | undefined, action: Action): Model {
+  if (model === undefined) {
+    throw new Error('The store is always created with its first Model');
+  }
+  return reducer(model, action);
+}
+
+/**
+ * Creates the one state container of the app around its first Model (see `initialModel`).
+ *
+ * A reducer that throws leaves the previous Model in place, notifies no subscriber, and the error
+ * reaches the caller of `dispatch`: the sign-in pipeline relies on that to absorb refused actions.
+ * The Model holds dates, so nothing checks that it is serialisable.
+ */
+export function createAppStore(firstModel: Model): AppStore {
+  const middleware: ThunkMiddleware<Model, Action> = thunk;
+  return legacy_createStore(storeReducer, firstModel, applyMiddleware(middleware));
+}
