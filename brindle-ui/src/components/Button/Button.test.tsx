@@ -102,7 +102,7 @@ describe('Button', () => {
     const label = screen.getByTestId('brindle-Button-label');
     expect(label).toHaveStyle({ fontSize: 16, marginLeft: 8, marginRight: 8, alignSelf: 'center' });
     let row = label.parent;
-    while (row && row.type !== 'View') row = row.parent;
+    while (row && (row.type as unknown) !== 'View') row = row.parent;
     expect(row).toHaveStyle({ paddingHorizontal: 40, marginHorizontal: 'auto' });
   });
 
