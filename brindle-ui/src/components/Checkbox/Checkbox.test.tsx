@@ -7,8 +7,17 @@ import { Checkbox } from './Checkbox';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
 
-beforeEach(() => jest.mocked(useWindowDimensions).mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 }));
-afterEach(() => jest.restoreAllMocks());
+// Fake timers keep the tick's slide from running on after a test has ended.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(useWindowDimensions).mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
@@ -24,7 +33,7 @@ describe('Checkbox', () => {
     const onChange = jest.fn();
     const { rerender } = render(<Checkbox label="Agree" onChange={onChange} />);
     const row = screen.getByTestId('Agree');
-    await userEvent.press(row);
+    await user().press(row);
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange.mock.calls[0][0]).toHaveProperty('nativeEvent');
     expect(row.props.accessibilityState).toMatchObject({ checked: false });
@@ -68,7 +77,7 @@ describe('Checkbox', () => {
     const onChange = jest.fn();
     render(<Checkbox label="Locked" readOnly onChange={onChange} />);
     const row = screen.getByTestId('Locked');
-    await userEvent.press(row);
+    await user().press(row);
     expect(onChange).not.toHaveBeenCalled();
     expect(row.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByText('Locked')).toHaveStyle({ color: '#333333' });
@@ -103,7 +112,7 @@ describe('Checkbox', () => {
     render(<Checkbox label="X" checkmarkOrientation="right" onChange={onChange} onPress={onPress} testID="x" />);
     const row = screen.getByTestId('x');
     expect(row).toHaveStyle({ flexDirection: 'row-reverse' });
-    await userEvent.press(row);
+    await user().press(row);
     expect(onPress).toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
   });
