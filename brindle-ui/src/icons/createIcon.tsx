@@ -1,0 +1,71 @@
+import { useId, type ReactElement } from 'react';
+import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
+
+import { Icon, type IconProps } from '../primitives/Icon';
+import { useTheme } from '../theme/ThemeContext';
+import type { Drawing, Layer, Paint, Shape } from './drawing';
+
+export type IconComponent = ((props: IconProps) => ReactElement) & { displayName: string };
+
+const paints: Record<Paint, (color: string) => { fill: string; stroke: string }> = {
+  fill: (color) => ({ fill: color, stroke: 'none' }),
+  stroke: (color) => ({ fill: 'none', stroke: color }),
+  both: (color) => ({ fill: color, stroke: color }),
+};
+
+/** The drawn size: a number, or a text holding one ("160"); anything else falls back to the default. */
+export function iconSize(size: IconProps['size'], fallback: number): number {
+  if (size === undefined || size === null || size === '') return fallback;
+  const value = typeof size === 'number' ? size : Number(size);
+  return Number.isFinite(value) && value >= 0 ? value : fallback;
+}
+
+function DrawnShape({ shape, color }: { shape: Shape; color: string }) {
+  const paint = paints[shape.paint](color);
+  if (shape.kind === 'circle') {
+    return <Circle cx={shape.cx} cy={shape.cy} r={shape.r} opacity={shape.opacity} {...paint} />;
+  }
+  return <Path d={shape.d} fillRule={shape.evenOdd ? 'evenodd' : undefined} opacity={shape.opacity} {...paint} />;
+}
+
+function DrawnLayer({ layer, color, clipId }: { layer: Layer; color: string; clipId: string }) {
+  const shapes = layer.shapes.map((shape, index) => <DrawnShape key={index} shape={shape} color={color} />);
+  const group = (
+    <G transform={layer.transform} strokeWidth={layer.strokeWidth} strokeLinecap="round" strokeLinejoin="round">
+      {shapes}
+    </G>
+  );
+  if (!layer.clip) return group;
+  return (
+    <>
+      <Defs>
+        <ClipPath id={clipId}>
+          <Path d={layer.clip} clipRule="evenodd" />
+        </ClipPath>
+      </Defs>
+      <G clipPath={`url(#${clipId})`}>{group}</G>
+    </>
+  );
+}
+
+/** Makes the named icon component that draws one drawing inside the kit's `Icon` box. */
+export function createIcon(name: string, drawing: Drawing): IconComponent {
+  function NamedIcon({ size, color, ...boxProps }: IconProps) {
+    const theme = useTheme();
+    // Clip outlines need ids unique on the page: several copies of one icon may be drawn at once.
+    const baseId = `brindle-${name}-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+    const px = iconSize(size, drawing.size);
+    const drawColor = color ?? theme.colors.text;
+    return (
+      <Icon {...boxProps}>
+        <Svg width={px} height={px} viewBox={drawing.viewBox}>
+          {drawing.layers.map((layer, index) => (
+            <DrawnLayer key={index} layer={layer} color={drawColor} clipId={`${baseId}-${index}`} />
+          ))}
+        </Svg>
+      </Icon>
+    );
+  }
+  NamedIcon.displayName = name;
+  return NamedIcon;
+}
