@@ -1,13 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-/** The value a hook argument had at the previous draw; undefined at the first draw. */
-export function usePrevious<T>(value: T): T | undefined {
-  const ref = useRef<T | undefined>(undefined);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref.current;
-}
+import { useCallback, useState } from 'react';
 
 type ChangeHandler<T> = ((value: T) => void) | null | undefined;
 
@@ -22,12 +13,13 @@ function isControlled(value: unknown, onChange: unknown): boolean {
 function useFollowedState<T>(defaultValue: T, value: T | undefined) {
   const isGiven = value !== undefined;
   const [current, setCurrent] = useState<T>(isGiven ? value : defaultValue);
-  const previous = usePrevious(value);
-  // At the first draw `previous` is undefined and `current` already is the given value.
-  if (isGiven && previous !== value && current !== value) {
+  // The caller's value at the previous draw, kept as state so that a change is seen once.
+  const [previous, setPrevious] = useState<T | undefined>(value);
+  if (previous !== value) {
+    setPrevious(value);
     // Setting state while drawing makes React draw this component again at once with the new
     // value, so the caller's value shows in the same commit.
-    setCurrent(value);
+    if (isGiven && current !== value) setCurrent(value);
   }
   return [current, setCurrent] as const;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import { defaultEasing, timings } from '../../tokens/motion';
@@ -20,6 +20,22 @@ function slide(value: Animated.Value, toValue: number) {
   return Animated.timing(value, { toValue, duration: timings.slowest, easing: defaultEasing, useNativeDriver: false });
 }
 
+type HeightValue = { contentHeight?: number; headerHeight?: number; value?: Animated.Value };
+
+/**
+ * The container's max-height value: a new one, set without animation, whenever a height
+ * changes; opening and closing animate the existing one. None while the content height is
+ * unknown or 0, which leaves the accordion undrawn.
+ */
+function useMaxHeightValue(open: boolean, contentHeight: number | undefined, headerHeight: number) {
+  const [made, setMade] = useState<HeightValue>({});
+  if (contentHeight && (made.contentHeight !== contentHeight || made.headerHeight !== headerHeight)) {
+    const value = new Animated.Value(open ? contentHeight + headerHeight : headerHeight);
+    setMade({ contentHeight, headerHeight, value });
+  }
+  return contentHeight ? made.value : undefined;
+}
+
 /**
  * The accordion's measured heights and its two animated values: the container's max height
  * (none until the content height is known) and the content's vertical scale.
@@ -30,9 +46,9 @@ export function useAccordionHeights({ open, plain, contentMaxHeight, rowHeight, 
     typeof contentMaxHeight === 'number' ? contentMaxHeight : undefined,
   );
   const [headerHeight, setHeaderHeight] = useState(rowHeight);
-  const [maxHeight, setMaxHeight] = useState<Animated.Value | undefined>(undefined);
-  const scale = useRef(new Animated.Value(open ? 1 : 0)).current;
-  const isAuto = useRef(contentMaxHeight === 'auto').current;
+  const [scale] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [isAuto] = useState(contentMaxHeight === 'auto');
+  const maxHeight = useMaxHeightValue(open, contentHeight, headerHeight);
 
   const onCopyLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -44,12 +60,6 @@ export function useAccordionHeights({ open, plain, contentMaxHeight, rowHeight, 
     (event: LayoutChangeEvent) => setHeaderHeight(Math.max(event.nativeEvent.layout.height + HEADER_TEXT_PADDING, rowHeight)),
     [rowHeight],
   );
-
-  useEffect(() => {
-    if (contentHeight) setMaxHeight(new Animated.Value(open ? contentHeight + headerHeight : headerHeight));
-    // A new value only when a height changes; opening and closing animate the existing one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [contentHeight, headerHeight]);
 
   useEffect(() => {
     if (!maxHeight || !contentHeight) return;

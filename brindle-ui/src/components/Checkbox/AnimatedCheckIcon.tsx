@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Animated } from 'react-native';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
@@ -26,7 +26,7 @@ export type AnimatedCheckIconProps = { checked: boolean; color: string; scaleFac
 /** A filled square clipped to the tick's outline, slid in from the left when checked. */
 export function AnimatedCheckIcon({ checked, color, scaleFactor }: AnimatedCheckIconProps) {
   const clipId = useClipId();
-  const x = useRef(new Animated.Value(checked ? CHECKED_X : UNCHECKED_X)).current;
+  const [x] = useState(() => new Animated.Value(checked ? CHECKED_X : UNCHECKED_X));
 
   useEffect(() => {
     const slide = Animated.timing(x, {

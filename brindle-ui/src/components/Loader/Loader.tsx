@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -26,9 +26,9 @@ function step(value: Animated.Value, toValue: number) {
 /** An endlessly turning arc. */
 export function Loader({ size = 64, color = colors.oceanGreen, testID = 'brindle-ui-Loader', ...rest }: LoaderProps) {
   // The dash offsets are fixed from the size at the first draw, as is the loop built on them.
-  const start = useRef(loaderGeometry(size)).current;
-  const rotation = useRef(new Animated.Value(0)).current;
-  const dashOffset = useRef(new Animated.Value(start.dashOffsetFrom)).current;
+  const [start] = useState(() => loaderGeometry(size));
+  const [rotation] = useState(() => new Animated.Value(0));
+  const [dashOffset] = useState(() => new Animated.Value(start.dashOffsetFrom));
 
   useEffect(() => {
     const loop = Animated.loop(
