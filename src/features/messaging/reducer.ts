@@ -1,4 +1,5 @@
 import { assertNever } from '@/app/assertNever';
+import { applyLoadedContent } from '@/features/messaging/content/contentStep';
 import type { ExternalConfig } from '@/store/externalConfig';
 import type { Model } from '@/store/model';
 import { closeModal, showModal } from '@/store/router';
@@ -138,12 +139,7 @@ export function privacyPolicyReducer(model: Model, action: PrivacyPolicyAction):
   }
 }
 
-/** The CMS texts win over the built-in ones of the same key. */
+/** The CMS texts win over the built-in ones of the same key; the loaded addresses reach the configuration. */
 export function contentReducer(model: Model, action: ContentLoadingSuccessAction): Model {
-  const { translations, config } = action.payload;
-  return {
-    ...model,
-    externalConfig: config,
-    localization: { ...model.localization, translations: { ...model.localization.translations, ...translations } },
-  };
+  return applyLoadedContent(model, action.payload);
 }
