@@ -17,6 +17,9 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
+    // Platform layers: the web variant (index.ts) also serves tests, while the preset would pick
+    // index.native.ts for the ios platform it emulates.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^brindle-ui$': '<rootDir>/brindle-ui/src/index.ts',
   },

@@ -25,7 +25,7 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
-    expoConfig: { name: 'Wattlet', slug: 'wattlet', scheme: 'wattlet', version: '1.0.0', extra: { buildSettings: {} } },
+    expoConfig: { name: 'Wattlet', slug: 'wattlet', scheme: 'wattlet', version: '1.0.0', extra: { buildSettings: { ENVIRONMENT: 'unit-test' } } },
     linkingUri: 'wattlet://',
   },
 }));

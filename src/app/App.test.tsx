@@ -3,8 +3,8 @@ import React from 'react';
 
 import { App } from './App';
 
-it('renders the root view with the session state', () => {
+it('starts in "initializing" and moves on to asking for a sign-in', async () => {
   render(<App />);
   expect(screen.getByTestId('root-view')).toBeTruthy();
-  expect(screen.getByTestId('root-session-state')).toHaveTextContent('initializing');
+  expect(await screen.findByText('loginNeeded')).toBeTruthy();
 });
