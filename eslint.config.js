@@ -13,6 +13,10 @@ const impureForPureModules = [
   '**/operations', '**/api',
 ];
 
+// Metro does not tree-shake: a bare date-fns import bundles every function of the library.
+const paths = [{ name: 'date-fns', message: "Import each function from its own path, e.g. 'date-fns/format'." }];
+const relativeClimb = { group: ['../../../*'], message: 'Import through the @/ alias.' };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,13 +31,13 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../../../*'], message: 'Import through the @/ alias.' }] }],
+      'no-restricted-imports': ['error', { paths, patterns: [relativeClimb] }],
     },
   },
   {
     files: ['brindle-ui/**/*.ts', 'brindle-ui/**/*.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: appPaths, message: 'The kit imports nothing of the app.' }] }],
+      'no-restricted-imports': ['error', { paths, patterns: [relativeClimb, { group: appPaths, message: 'The kit imports nothing of the app.' }] }],
     },
   },
   {
@@ -42,14 +46,15 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/store/store.ts', 'src/store/hooks.ts'],
     rules: {
       'no-restricted-imports': ['error', {
-        patterns: [{ group: impureForPureModules, message: 'Reducers, selectors and codecs stay pure: no React, services or platform code.' }],
+        paths,
+        patterns: [relativeClimb, { group: impureForPureModules, message: 'Reducers, selectors and codecs stay pure: no React, services or platform code.' }],
       }],
     },
   },
   {
     files: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/features/*', '@/features/**', '**/features/**'], message: 'Platform layers import no feature.' }] }],
+      'no-restricted-imports': ['error', { paths, patterns: [relativeClimb, { group: ['@/features/*', '@/features/**', '**/features/**'], message: 'Platform layers import no feature.' }] }],
     },
   },
   {
