@@ -65,12 +65,13 @@ export function composeDrawing(entry, read) {
   const source = read(entry.set, entry.source);
   if (entry.style === 'pictogram') {
     if (entry.set !== 'tabler') throw new Error(`pictogram style is for tabler glyphs, not ${entry.set}`);
-    // The glyph fills 28 of the 32 units, the margin pictograms keep.
-    const scale = 28 / source.box;
+    // Outline glyphs keep a margin of about an eighth of their box; pictograms run almost to the
+    // edge, so the glyph box is drawn 36 units wide, centred on the 32-unit grid.
+    const scale = 36 / source.box;
     return {
       viewBox: '0 0 32 32',
       size: 48,
-      layers: [{ transform: placed(2, 2, scale), strokeWidth: round(PICTOGRAM_LINE / scale), shapes: source.shapes }],
+      layers: [{ transform: placed(-2, -2, scale), strokeWidth: round(PICTOGRAM_LINE / scale), shapes: source.shapes }],
     };
   }
   const size = source.box === 32 ? 48 : 24;
