@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-// Jest resolves the phone variant of the layer.
-import { hideSplashScreen, keepSplashScreenVisible } from '@/platform/splash-screen';
+// The phone variant, named directly: tests otherwise get the web one.
+import { hideSplashScreen, keepSplashScreenVisible } from '@/platform/splash-screen/index.native';
 
 jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
