@@ -3,11 +3,14 @@
 // that answers 304 to a matching If-None-Match.
 import { createHash } from 'node:crypto';
 
-/** What the fake accepts; the key is the app's build-time setting, the dummy of .env.example by default. */
+/**
+ * What the fake accepts: the key is the app's build-time setting (the dummy of .env.example by
+ * default); the space and environment are those of the app's integration-test configuration.
+ */
 export const cmsSettings = {
   apiKey: process.env.CONTENTFUL_API_KEY || 'dummy-contentful-api-key',
-  spaceId: process.env.FAKE_CMS_SPACE_ID || 'wattlet-fake-space',
-  environment: process.env.FAKE_CMS_ENVIRONMENT || 'test',
+  spaceId: 'wattlet-space',
+  environment: 'test',
 };
 
 export const CMS_LOCALES = ['fi-FI', 'sv-FI', 'en-GB'];
