@@ -18,13 +18,3 @@ export function toFacilitySnapPoints(snapPoints: readonly SnapPoint[]): Facility
   const fixed = snapPoints.filter((point) => point !== CONTENT_HEIGHT);
   return { snapPoints: fixed, enableDynamicSizing: fixed.length !== snapPoints.length };
 }
-
-/**
- * Height of the content container: the handle and the content together, but never taller than
- * the window less the handle (then the rest of the content is reached by scrolling).
- */
-export function contentContainerHeight(handleHeight: number, contentHeight: number, windowHeight: number): number {
-  'worklet';
-  const total = handleHeight + contentHeight;
-  return total > windowHeight ? windowHeight - handleHeight : total;
-}
