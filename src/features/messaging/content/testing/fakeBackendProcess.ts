@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { resolve as resolvePath } from 'node:path';
 import { create } from 'axios';
 
 import { nodeHttpAdapter } from '@/features/messaging/content/testing/httpAdapters';
@@ -6,6 +7,8 @@ import { nodeHttpAdapter } from '@/features/messaging/content/testing/httpAdapte
 // Runs tools/fake-backend in a Node process of its own: jest cannot load its ES modules in place
 // (they read import.meta, which jest's transform does not give), and a child process also keeps
 // the fake's servers out of the test's module registry. Every peer listens on a free port.
+
+const REPO_ROOT = resolvePath(__dirname, '..', '..', '..', '..', '..');
 
 const START = `
 import { startFakeBackend } from './tools/fake-backend/server.mjs';
@@ -26,7 +29,7 @@ export type FakeBackend = {
 
 export function startFakeBackendProcess(): Promise<FakeBackend> {
   const child = spawn(process.execPath, ['--input-type=module', '-e', START], {
-    cwd: process.cwd(),
+    cwd: REPO_ROOT,
     stdio: ['pipe', 'pipe', 'inherit'],
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
