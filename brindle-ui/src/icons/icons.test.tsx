@@ -130,8 +130,8 @@ describe('icons in slots', () => {
 
   it.each([
     ['a component takes the slot size and colour', IconCheck, 24, '#ff0000'],
-    ['an element keeps its own size and takes the slot colour', <IconCheck size={40} />, 40, '#ff0000'],
-    ['an element keeps its own colour and takes the slot size', <IconCross color="#00ff00" />, 24, '#00ff00'],
+    ['an element keeps its own size and takes the slot colour', <IconCheck key="own-size" size={40} />, 40, '#ff0000'],
+    ['an element keeps its own colour and takes the slot size', <IconCross key="own-colour" color="#00ff00" />, 24, '#00ff00'],
   ])('%s', (_label, item, size, color) => {
     render(<View testID="slot">{renderComponentOrElement<IconProps>(item, slotProps)}</View>);
     const svg = within(screen.getByTestId('slot')).UNSAFE_getByType(Svg);
