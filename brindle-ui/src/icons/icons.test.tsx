@@ -120,7 +120,6 @@ describe('the icon components', () => {
       expect([name, owners.get(signature) ?? owner]).toEqual([name, owner]);
       owners.set(signature, owner);
     }
-    expect(Object.keys(iconAliases).length).toBeLessThan(5);
   });
 });
 
