@@ -76,6 +76,12 @@ describe('values of the tables', () => {
     expect([unset.api.oauth.clientPassword, unset.api.velmor.subscriptionKey, unset.analytics.hashSalt]).toEqual(['', '', '']);
   });
 
+  it("trusts only the retailer's own https origins for service addresses from the CMS", () => {
+    for (const config of Object.values(tables)) {
+      for (const origin of config.trustedOrigins) expect(origin).toMatch(/^https:\/\/[a-z.-]+\.velmor\.example$/);
+    }
+  });
+
   it.each([
     ['development', 'dummysalt'],
     ['qa', 'dummysalt'],

@@ -73,6 +73,7 @@ function deploymentTable(settings: BuildSettings, { hosts, production, hashSalt 
     applicationUrl: production ? 'wattlet://ciam' : 'wattlet://ciam-test',
     applicationUrlNew: 'wattlet://forgerock',
     smartChargingUrl: 'wattlet://smartcharging',
+    trustedOrigins: [hosts.webOrigin, hosts.publicWebsite],
     forgerock: forgerock(identityBaseUrl, hosts.publicClientId),
   };
 }
@@ -139,6 +140,7 @@ export function testConfig(settings: BuildSettings): Config {
     applicationUrl: '',
     applicationUrlNew: '',
     smartChargingUrl: '',
+    trustedOrigins: [],
     forgerock: {
       forgerock_url: '',
       forgerock_oauth_client_id: '',

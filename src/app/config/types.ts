@@ -82,5 +82,10 @@ export interface Config {
   applicationUrl: string;
   applicationUrlNew: string;
   smartChargingUrl: string;
+  /**
+   * Origins beyond an entry's own that a CMS value may point a service address at. Those addresses
+   * later receive bearer tokens, so only the retailer's own https origins belong here.
+   */
+  trustedOrigins: readonly string[];
   forgerock: ForgerockConfig;
 }

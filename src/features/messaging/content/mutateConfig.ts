@@ -52,6 +52,7 @@ let appMutator: ConfigMutator | undefined;
 
 /** `createConfigMutator` over the app's configuration object; only the content step calls it. */
 export function mutateConfig(externalConfig: ExternalConfig, language: ServiceLanguage): ExternalConfig {
-  appMutator ??= createConfigMutator(getConfig());
+  const config = getConfig();
+  appMutator ??= createConfigMutator(config, config.trustedOrigins);
   return appMutator(externalConfig, language);
 }
