@@ -6,7 +6,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
-const appPaths = ['@/*', '@/**', '**/src/**', 'wattlet', 'wattlet/*'];
+// The app's code, as the kit could reach it: the alias, or relative paths that climb out of brindle-ui/.
+const appPaths = ['@/*', '@/**', '../../src/**', '../../../src/**', '../../../../src/**', 'wattlet', 'wattlet/*'];
 const impureForPureModules = [
   'react', 'react-native', 'react-redux', 'react-intl', 'brindle-ui', 'axios', 'axios-cache-interceptor',
   '@react-native-async-storage/*', 'expo-*', '@/services/*', '@/platform/*', '**/services/**', '**/platform/**',

@@ -11,4 +11,8 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(settings).digest('hex');
 
+
+
+// Tree shaking (switched on by the build script) needs ES import support in the transform.
+config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
 module.exports = config;

@@ -70,3 +70,4 @@ export { ContentText, type ContentTextProps } from './primitives/ContentText';
 export { Heading, type HeadingProps } from './primitives/Heading';
 export { Col, type ColProps } from './primitives/Col';
 export { fontAssets } from './fonts/fontAssets';
+export * from './icons';

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import React, { Suspense, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { IntlProvider } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,17 +9,8 @@ import { ContentText, Heading, fontAssets } from 'brindle-ui';
 import { followStore } from '@/app/analytics';
 import { applicationStart } from '@/app/applicationStart';
 import { store } from '@/app/appStore';
-import { readBuildSettings } from '@/app/config/buildSettings';
 import { reportIntlError } from '@/app/translations/intl';
 import { useAppSelector } from '@/store/hooks';
-
-// The kit gallery ships only in the integration-test build's web page /gallery, loaded on demand so
-// it costs the app's own bundle nothing.
-const KitGallery = React.lazy(() => import('brindle-ui/gallery/KitGallery').then((m) => ({ default: m.KitGallery })));
-
-function isGalleryPage(): boolean {
-  return readBuildSettings().ENVIRONMENT === 'integration-test' && globalThis.location?.pathname === '/gallery';
-}
 
 function TranslationRoot({ children }: { children: React.ReactNode }) {
   const localization = useAppSelector((model) => model.localization);
@@ -49,13 +40,6 @@ export function App() {
     void store.dispatch(applicationStart());
     return unfollow;
   }, []);
-  if (isGalleryPage()) {
-    return (
-      <Suspense fallback={null}>
-        <KitGallery />
-      </Suspense>
-    );
-  }
   return (
     <Provider store={store}>
       <TranslationRoot>

@@ -64,7 +64,7 @@ function iconsFile(names, drawings, aliases) {
   const importLines = [...imports].map(([file, list]) => `import {\n  ${list.join(',\n  ')},\n} from './${file}';\n`);
   const exports = names.map((name) => {
     const owner = aliases[name] ?? name;
-    return `export const ${name} = createIcon('${name}', ${drawingName(owner)});\n`;
+    return `export const ${name} = /*#__PURE__*/ createIcon('${name}', ${drawingName(owner)});\n`;
   });
   return `${HEADER}import { createIcon } from '../createIcon';\n${importLines.join('')}\n${exports.join('')}`;
 }

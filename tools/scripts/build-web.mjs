@@ -1,6 +1,20 @@
 // Exports the web app to dist/ for the integration-test environment unless ENVIRONMENT says otherwise.
-import { expoEnv, run } from './lib.mjs';
+// The integration-test build also carries the kit gallery, built as a page of its own at
+// dist/gallery/, so the app's bundle never includes it.
+import { existsSync, symlinkSync } from 'node:fs';
+import { join } from 'node:path';
 
-const env = { ...expoEnv, ENVIRONMENT: process.env.ENVIRONMENT ?? 'integration-test' };
-const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env });
+import { expoEnv, root, run } from './lib.mjs';
+
+const environment = process.env.ENVIRONMENT ?? 'integration-test';
+// Metro does not tree-shake by default: without this every icon of the kit would ship.
+const bundlerEnv = { ...expoEnv, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+const exportWeb = (cwd, outputDir, env) => run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { cwd, env });
+
+let code = await exportWeb(root, 'dist', { ...bundlerEnv, ENVIRONMENT: environment });
+if (code === 0 && environment === 'integration-test') {
+  const gallery = join(root, 'brindle-ui', 'gallery', 'web');
+  if (!existsSync(join(gallery, 'node_modules'))) symlinkSync(join(root, 'node_modules'), join(gallery, 'node_modules'), 'dir');
+  code = await exportWeb(gallery, join(root, 'dist', 'gallery'), bundlerEnv);
+}
 process.exit(code);

@@ -1,9 +1,9 @@
 // Shared bits of the project scripts: running commands, making sure dependencies are installed,
 // finding Chromium, and serving the web build.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { delimiter, dirname, join } from 'node:path';
+import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -52,16 +52,38 @@ export function chromiumArgs() {
   return args;
 }
 
-/** Serves a built web app from `dir` on 127.0.0.1, falling back to index.html for app routes. */
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+};
+
+/**
+ * Serves a built web app from `dir` on 127.0.0.1. A path that names no file gets the index page of
+ * its single-page app: /gallery/... the kit gallery's, anything else the app's.
+ */
 export async function serveStatic(dir, port = 0) {
-  const { default: handler } = await import('serve-handler');
-  const server = createServer((req, res) =>
-    handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }], headers: [{ source: '**', headers: [{ key: 'Cache-Control', value: 'no-store' }] }] }),
-  );
-  await new Promise((resolve, reject) => {
+  const base = resolve(dir);
+  const server = createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    const candidate = normalize(join(base, pathname));
+    const inside = candidate === base || candidate.startsWith(base + sep);
+    let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
+    if (!file && inside && existsSync(join(candidate, 'index.html'))) file = join(candidate, 'index.html');
+    if (!file) file = join(base, /^\/gallery(\/|$)/.test(pathname) && existsSync(join(base, 'gallery', 'index.html')) ? 'gallery/index.html' : 'index.html');
+    res.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise((resolvePromise, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
+    server.listen(port, '127.0.0.1', resolvePromise);
   });
   const url = `http://127.0.0.1:${server.address().port}`;
-  return { url, stop: () => new Promise((resolve) => server.close(() => resolve()) && server.closeAllConnections?.()) };
+  return { url, stop: () => new Promise((done) => server.close(() => done()) && server.closeAllConnections?.()) };
 }

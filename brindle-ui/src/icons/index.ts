@@ -2,4 +2,3 @@
 export * from './generated/icons';
 export { IconDetails, type IconDetailsRecord, type IconName } from './details';
 export type { IconComponent } from './createIcon';
-export type { IconProps } from '../primitives/Icon';
