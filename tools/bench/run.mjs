@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, 
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromiumArgs, ensureInstalled, expoEnv, findChromium, root, run, serveStatic } from '../scripts/lib.mjs';
+import { chromiumArgs, ensureInstalled, expoEnv, findChromium, root, run, serveStatic, webExportEnv } from '../scripts/lib.mjs';
 
 const LOADS = 7;
 const MARK = 'root-view-mounted';
@@ -32,7 +32,7 @@ function App() {
 registerRootComponent(App);
 `,
   );
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: blank, env: expoEnv });
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: blank, env: webExportEnv });
   if (code !== 0) throw new Error('The blank app did not build.');
   return join(blank, 'dist');
 }

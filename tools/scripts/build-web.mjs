@@ -4,17 +4,15 @@
 import { existsSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expoEnv, root, run } from './lib.mjs';
+import { root, run, webExportEnv } from './lib.mjs';
 
 const environment = process.env.ENVIRONMENT ?? 'integration-test';
-// Metro does not tree-shake by default: without this every icon of the kit would ship.
-const bundlerEnv = { ...expoEnv, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 const exportWeb = (cwd, outputDir, env) => run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { cwd, env });
 
-let code = await exportWeb(root, 'dist', { ...bundlerEnv, ENVIRONMENT: environment });
+let code = await exportWeb(root, 'dist', { ...webExportEnv, ENVIRONMENT: environment });
 if (code === 0 && environment === 'integration-test') {
   const gallery = join(root, 'brindle-ui', 'gallery', 'web');
   if (!existsSync(join(gallery, 'node_modules'))) symlinkSync(join(root, 'node_modules'), join(gallery, 'node_modules'), 'dir');
-  code = await exportWeb(gallery, join(root, 'dist', 'gallery'), bundlerEnv);
+  code = await exportWeb(gallery, join(root, 'dist', 'gallery'), webExportEnv);
 }
 process.exit(code);
