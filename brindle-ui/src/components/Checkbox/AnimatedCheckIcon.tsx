@@ -1,11 +1,10 @@
 import { useEffect, useId, useState } from 'react';
 import { Animated } from 'react-native';
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, Path } from 'react-native-svg';
 
 import { Box } from '../../primitives/Box';
 import { defaultEasing, timings } from '../../tokens/motion';
-
-const AnimatedRect = Animated.createAnimatedComponent(Rect);
+import { AnimatedRect } from '../svg/animatedSvg';
 
 const CHECKED_X = 4;
 const UNCHECKED_X = -20;

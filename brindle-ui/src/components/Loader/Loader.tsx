@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { Box, type BoxProps } from '../../primitives/Box';
 import { colors } from '../../tokens/colors';
+import { AnimatedCircle, AnimatedSvg } from '../svg/animatedSvg';
 import { LOADER_ROTATION_END, LOADER_ROTATION_MID, LOADER_STEP_MS, loaderGeometry } from './loaderGeometry';
-
-const AnimatedSvg = Animated.createAnimatedComponent(Svg);
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 // The web has no native driver; there the same loop runs on the JS side without a warning.
 const useNativeDriver = Platform.OS !== 'web';

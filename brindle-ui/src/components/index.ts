@@ -1,0 +1,16 @@
+// The controls of the kit; the package index re-exports what is public.
+export { Accordion, type AccordionProps } from './Accordion/Accordion';
+export {
+  BottomSheet, BottomSheetManagedKeyboard, BottomSheetModal, BottomSheetModalProvider,
+  type BottomSheetModalProps, type BottomSheetProps, type SnapPoint,
+} from './BottomSheet';
+export { Button, type ButtonIcon, type ButtonProps } from './Button/Button';
+export type { ButtonStatus } from './Button/buttonColors';
+export { ButtonPill, type ButtonPillProps } from './ButtonPill/ButtonPill';
+export { Checkbox, type CheckboxProps } from './Checkbox/Checkbox';
+export { Chips, type ChipItem, type ChipsProps } from './Chips/Chips';
+export type { ChipShape } from './Chips/Chip';
+export type { ChipValue } from './Chips/chipSelection';
+export { ContextLink, type ContextLinkProps } from './ContextLink/ContextLink';
+export { Gap, type GapProps, type GapSize } from './Gap/Gap';
+export { Loader, type LoaderProps } from './Loader/Loader';
