@@ -1,7 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build-time settings are read here once, from the environment (or an uncommitted .env that Expo
-// loads), and reach the app through expo-constants. Nothing secret has a default.
+// loads), and reach the app through expo-constants. Nothing secret has a default. The names are
+// those of src/app/config/buildSettings.ts: Expo cannot load app code here, so a test keeps the
+// two lists equal.
 const buildSettingNames = [
   'ENVIRONMENT',
   'OAUTH_CLIENT_ID',
