@@ -61,6 +61,7 @@ for (const { name, fn } of tests) {
   } catch (error) {
     failed += 1;
     console.log(`  FAIL  ${name}\n        ${String(error?.stack ?? error).split('\n').join('\n        ')}`);
+    if (consoleErrors.length > 0) console.log(`        page console errors:\n          ${consoleErrors.join('\n          ')}`);
     await screenshot('failure').catch(() => {});
   } finally {
     await context.close();

@@ -3,12 +3,11 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Box, ContentText, colors, spacingNumerical } from 'brindle-ui';
 import {
-  Accordion, BottomSheet, BottomSheetModal, BottomSheetModalProvider, Button, ButtonPill, Checkbox, Chips, ContextLink,
-  Gap, Loader, type ButtonStatus,
-} from '../src/components';
-import { IconArrowRight, IconCheck, IconInfo, IconSettings } from '../src/icons/generated/icons';
+  Accordion, BottomSheet, BottomSheetModal, BottomSheetModalProvider, Box, Button, ButtonPill, Checkbox, Chips,
+  ContentText, ContextLink, Gap, IconArrowRight, IconCheck, IconInfo, IconSettings, Loader, colors, spacingNumerical,
+  type ButtonStatus,
+} from 'brindle-ui';
 import { Caption, Row } from './GalleryParts';
 import type { GallerySection } from './sections';
 

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 
 import { BoxSection, ColSection, HeadingSection, IconSection, ScaleFactorSection, TextSection } from './primitiveSections';
+import { controlsSections } from './ControlsSections';
 import { IconsSection } from './IconsSection';
 import { ColorStatesSection, PaletteSection, SpacingSection, ThemeColorsSection } from './tokenSections';
 
@@ -24,4 +25,5 @@ export const gallerySections: GallerySection[] = [
   { key: 'icon', title: 'Icon wrapper', render: () => <IconSection /> },
   { key: 'scale-factor', title: 'Scale factor', render: () => <ScaleFactorSection /> },
   { key: 'icons', title: 'Icons', render: () => <IconsSection /> },
+  ...controlsSections,
 ];

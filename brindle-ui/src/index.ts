@@ -71,3 +71,5 @@ export { Heading, type HeadingProps } from './primitives/Heading';
 export { Col, type ColProps } from './primitives/Col';
 export { fontAssets } from './fonts/fontAssets';
 export * from './icons';
+export * from './components';
+export { useSmartControlled } from './hooks/useSmartControlled';

@@ -1,5 +1,5 @@
 import FacilitySheet from '@gorhom/bottom-sheet';
-import { useEffect, useState, type ComponentRef } from 'react';
+import { useEffect, useMemo, useRef, type ComponentRef } from 'react';
 
 import { ThemeProvider, useTheme } from '../../theme/ThemeContext';
 import { useBottomSheetBackButtonHandler, useBottomSheetBackground, useCloseReport } from './sheetHooks';
@@ -17,26 +17,27 @@ export function BottomSheet({
   ...facilityProps
 }: BottomSheetProps) {
   const theme = useTheme();
-  const [sheet, setSheet] = useState<ComponentRef<typeof FacilitySheet> | null>(null);
+  // A ref object, not a state-setting callback: the facility hands its ref a new handle on every
+  // draw, and keeping that in state would draw again without end.
+  const sheet = useRef<ComponentRef<typeof FacilitySheet>>(null);
   const background = useBottomSheetBackground(backgroundProps);
   const { report, expectOpen, expectClose } = useCloseReport(opened, onClose);
   useBottomSheetBackButtonHandler(opened && !disableBackButtonDismiss, onClose);
 
   useEffect(() => {
-    if (!sheet) return;
     if (opened) {
       expectOpen();
-      sheet.snapToIndex(snapPoint);
+      sheet.current?.snapToIndex(snapPoint);
     } else {
       expectClose();
-      sheet.close();
+      sheet.current?.close();
     }
-  }, [opened, snapPoint, sheet, expectOpen, expectClose]);
+  }, [opened, snapPoint, expectOpen, expectClose]);
 
-  const facility = toFacilitySnapPoints(snapPoints);
+  const facility = useMemo(() => toFacilitySnapPoints(snapPoints), [snapPoints]);
   return (
     <FacilitySheet
-      ref={setSheet}
+      ref={sheet}
       index={opened ? snapPoint : -1}
       snapPoints={facility.snapPoints}
       enableDynamicSizing={facility.enableDynamicSizing}

@@ -1,5 +1,5 @@
 import { BottomSheetBackdrop, BottomSheetModal as FacilityModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ComponentRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 
 import { ThemeProvider, useTheme } from '../../theme/ThemeContext';
 import { useBottomSheetBackButtonHandler, useBottomSheetBackground, useCloseReport } from './sheetHooks';
@@ -43,7 +43,7 @@ export function BottomSheetModal({
     [closable],
   );
 
-  const facility = toFacilitySnapPoints(snapPoints);
+  const facility = useMemo(() => toFacilitySnapPoints(snapPoints), [snapPoints]);
   return (
     <FacilityModal
       ref={sheet}
