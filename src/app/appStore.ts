@@ -1,8 +1,7 @@
-import Constants from 'expo-constants';
-
 import { defaultTranslations } from '@/app/translations/defaultTranslations';
 import { externalConfigDefaults } from '@/features/messaging/content/externalConfigCodecs';
 import { getLocale } from '@/features/messaging/content/getLocale';
+import { deviceInfo } from '@/platform/device-info';
 import { initialModel } from '@/store/model';
 import { createAppStore } from '@/store/store';
 
@@ -12,7 +11,7 @@ const locale = getLocale();
 export const store = createAppStore(
   initialModel({
     locale,
-    appVersion: { version: Constants.expoConfig?.version ?? '0.0.0', build: '0' },
+    appVersion: deviceInfo.appVersion(),
     translations: defaultTranslations[locale],
     externalConfig: externalConfigDefaults,
   }),
