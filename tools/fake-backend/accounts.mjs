@@ -3,4 +3,4 @@
 export const testCustomer = { username: 'test.customer@velmor.example', password: 'dummy-password', customerId: '1000001' };
 export const demoAccount = { username: 'demo@wattlet.example' };
 
-export const signInHint = `Sign in with the demo account ${demoAccount.username}, or the fake peers' test customer ${testCustomer.username} / ${testCustomer.password}.`;
+export const signInHint = `Accounts: the demo account ${demoAccount.username} (canned data), and the fake identity platform's test customer ${testCustomer.username} / ${testCustomer.password}.`;

@@ -1,7 +1,7 @@
 // Exports the web app to dist/ for the integration-test environment unless ENVIRONMENT says otherwise.
 // The integration-test build also carries the kit gallery, built as a page of its own at
 // dist/gallery/, so the app's bundle never includes it.
-import { existsSync, symlinkSync } from 'node:fs';
+import { existsSync, readFileSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root, run, webExportEnv } from './lib.mjs';
@@ -9,7 +9,29 @@ import { root, run, webExportEnv } from './lib.mjs';
 const environment = process.env.ENVIRONMENT ?? 'integration-test';
 const exportWeb = (cwd, outputDir, env) => run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { cwd, env });
 
-let code = await exportWeb(root, 'dist', { ...webExportEnv, ENVIRONMENT: environment });
+const readEnvFile = (name) =>
+  existsSync(join(root, name))
+    ? Object.fromEntries(
+        readFileSync(join(root, name), 'utf8')
+          .split('\n')
+          .map((line) => /^([A-Z][A-Z0-9_]*)=(.*)$/.exec(line.trim()))
+          .filter(Boolean)
+          .map((match) => [match[1], match[2]]),
+      )
+    : {};
+
+/**
+ * The integration-test build talks only to the fake peers, which accept the dummy values of
+ * .env.example; they fill in whatever neither the environment nor a local .env sets. No other
+ * build gets them.
+ */
+function fakePeerSettings() {
+  if (environment !== 'integration-test') return {};
+  const local = readEnvFile('.env');
+  return Object.fromEntries(Object.entries(readEnvFile('.env.example')).filter(([name]) => process.env[name] === undefined && !(name in local)));
+}
+
+let code = await exportWeb(root, 'dist', { ...webExportEnv, ...fakePeerSettings(), ENVIRONMENT: environment });
 if (code === 0 && environment === 'integration-test') {
   const gallery = join(root, 'brindle-ui', 'gallery', 'web');
   if (!existsSync(join(gallery, 'node_modules'))) symlinkSync(join(root, 'node_modules'), join(gallery, 'node_modules'), 'dir');
