@@ -6,6 +6,11 @@ import { KitGallery, galleryThemes, type GalleryThemeName } from './KitGallery';
 
 afterEach(() => jest.restoreAllMocks());
 
+// The gallery's loaders animate without end: on fake timers they stay still, so no frame lands
+// after a test has finished.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('controlsSections', () => {
   it('keeps its keys unique', () => {
     const keys = controlsSections.map((section) => section.key);

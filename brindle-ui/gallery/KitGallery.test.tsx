@@ -4,6 +4,11 @@ import { StyleSheet } from 'react-native';
 import { KitGallery, galleryThemes } from './KitGallery';
 import { gallerySections } from './sections';
 
+// The gallery's loaders animate without end: on fake timers they stay still, so no frame lands
+// after a test has finished.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('KitGallery', () => {
   it('draws every section in its own view and one switch button per theme', () => {
     render(<KitGallery />);
