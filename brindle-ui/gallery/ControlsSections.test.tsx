@@ -32,6 +32,10 @@ describe('controlsSections', () => {
     expect(snap.mock.calls.map(([index]) => index)).toEqual([0, 1, 2]);
     fireEvent.press(screen.getByTestId('gallery-modal-open-1'));
     expect(present).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(FacilityModal).props.index).toBe(1);
+    const [modal, fitted] = screen.UNSAFE_getAllByType(FacilityModal);
+    expect(modal.props.index).toBe(1);
+    fireEvent.press(screen.getByTestId('gallery-modal-fitted-open'));
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(fitted.props).toMatchObject({ snapPoints: [], enableDynamicSizing: true });
   });
 });

@@ -188,12 +188,46 @@ function SheetButtons({ kind, points, onOpen }: { kind: string; points: string[]
 // Snap points stand lowest first; the content height sits between the other two here.
 const inPlacePoints = ['25%', 'CONTENT_HEIGHT', '100%'];
 const modalPoints = ['25%', '50%', '100%'];
+const fittedPoints = ['CONTENT_HEIGHT'];
+
+// The modals are drawn in this section's own modal host, so here they cover the section, not the page.
+function ModalSheets() {
+  const [modal, setModal] = useState<number | null>(null);
+  const [fitted, setFitted] = useState(false);
+  return (
+    <>
+      <Caption>Modal</Caption>
+      <SheetButtons kind="modal" points={modalPoints} onOpen={setModal} />
+      <Cell>
+        <Button title="Open fitted to its content" size="s" status="secondary" onPress={() => setFitted(true)} testID="gallery-modal-fitted-open" />
+      </Cell>
+      <BottomSheetModal
+        opened={modal !== null}
+        snapPoint={modal ?? 0}
+        onClose={() => setModal(null)}
+        header="Modal sheet"
+        footer={<Button title="Close" size="s" onPress={() => setModal(null)} testID="gallery-modal-close" />}
+        scrollable
+      >
+        <ContentText>Content of the modal sheet; drag it down or press the backdrop to close it.</ContentText>
+      </BottomSheetModal>
+      <BottomSheetModal
+        opened={fitted}
+        snapPoints={fittedPoints}
+        onClose={() => setFitted(false)}
+        header="Fitted modal"
+        footer={<Button title="Close" size="s" onPress={() => setFitted(false)} testID="gallery-modal-fitted-close" />}
+      >
+        <ContentText>As tall as its content, like the date picker&apos;s sheet.</ContentText>
+      </BottomSheetModal>
+    </>
+  );
+}
 
 function BottomSheetSection() {
   const [sheet, setSheet] = useState<number | null>(null);
-  const [modal, setModal] = useState<number | null>(null);
   return (
-    <GestureHandlerRootView>
+    <GestureHandlerRootView testID="gallery-sheet-host">
       <BottomSheetModalProvider>
         <Caption>In place</Caption>
         <SheetButtons kind="sheet" points={inPlacePoints} onOpen={setSheet} />
@@ -209,17 +243,7 @@ function BottomSheetSection() {
             <ContentText>Content of the in-place sheet.</ContentText>
           </BottomSheet>
         </Box>
-        <Caption>Modal</Caption>
-        <SheetButtons kind="modal" points={modalPoints} onOpen={setModal} />
-        <BottomSheetModal
-          opened={modal !== null}
-          snapPoint={modal ?? 0}
-          onClose={() => setModal(null)}
-          header="Modal sheet"
-          scrollable
-        >
-          <ContentText>Content of the modal sheet; drag it down or press the backdrop to close it.</ContentText>
-        </BottomSheetModal>
+        <ModalSheets />
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );

@@ -95,16 +95,59 @@ describe('BottomSheet', () => {
 });
 
 describe('BottomSheetModal', () => {
-  it('is presented when opened and dismissed when not', () => {
-    const present = jest.spyOn(FacilityModal.prototype, 'present');
-    const dismiss = jest.spyOn(FacilityModal.prototype, 'dismiss');
+  // The facility's dismiss wedges a modal that is not on screen, so that it is never presented
+  // again: the kit dismisses only what the facility has reported open.
+  function spyOnModal() {
+    return { present: jest.spyOn(FacilityModal.prototype, 'present'), dismiss: jest.spyOn(FacilityModal.prototype, 'dismiss') };
+  }
+
+  it('is presented when opened, and dismissed when closed only once the facility has shown it', () => {
+    const { present, dismiss } = spyOnModal();
     const { rerender } = render(<BottomSheetModal snapPoint={2}>{null}</BottomSheetModal>);
     expect(present).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
     expect(modalProps()).toMatchObject({ index: 2, snapPoints: ['25%', '50%', '100%'] });
     rerender(<BottomSheetModal opened snapPoint={2}>{null}</BottomSheetModal>);
     expect(present).toHaveBeenCalledTimes(1);
     rerender(<BottomSheetModal opened={false} snapPoint={2}>{null}</BottomSheetModal>);
+    expect(dismiss).not.toHaveBeenCalled();
+    act(() => modalProps().onChange(2));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    rerender(<BottomSheetModal opened snapPoint={2}>{null}</BottomSheetModal>);
+    act(() => modalProps().onChange(2));
+    rerender(<BottomSheetModal opened={false} snapPoint={2}>{null}</BottomSheetModal>);
     expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks nothing of the facility when the caller closes a modal that the user already closed, and presents it again', () => {
+    const { present, dismiss } = spyOnModal();
+    const onClose = jest.fn();
+    const { rerender } = render(<BottomSheetModal opened onClose={onClose}>{null}</BottomSheetModal>);
+    act(() => modalProps().onChange(0));
+    act(() => modalProps().onChange(-1));
+    act(() => modalProps().onDismiss());
+    rerender(<BottomSheetModal opened={false} onClose={onClose}>{null}</BottomSheetModal>);
+    expect(dismiss).not.toHaveBeenCalled();
+    rerender(<BottomSheetModal opened onClose={onClose}>{null}</BottomSheetModal>);
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the caller take over the position and dismissal reports without losing track of the modal', () => {
+    const { dismiss } = spyOnModal();
+    const onClose = jest.fn();
+    const onChange = jest.fn();
+    const onDismiss = jest.fn();
+    const props = { onClose, onChange, onDismiss };
+    const { rerender } = render(<BottomSheetModal opened {...props}>{null}</BottomSheetModal>);
+    act(() => modalProps().onChange(1, 300, 0));
+    expect(onChange).toHaveBeenCalledWith(1, 300, 0);
+    rerender(<BottomSheetModal opened={false} {...props}>{null}</BottomSheetModal>);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    act(() => modalProps().onChange(-1, 0, 0));
+    act(() => modalProps().onDismiss());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('calls onClose once when one closing is reported both as a position change and as a dismissal', () => {

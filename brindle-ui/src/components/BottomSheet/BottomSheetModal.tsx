@@ -1,7 +1,8 @@
 import { BottomSheetBackdrop, BottomSheetModal as FacilityModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentProps, type ComponentRef } from 'react';
 
 import { ThemeProvider, useTheme } from '../../theme/ThemeContext';
+import { useModalPresence } from './modalPresence';
 import { useBottomSheetBackButtonHandler, useBottomSheetBackground, useCloseReport } from './sheetHooks';
 import { getStyles, SheetLayout } from './sheetParts';
 import type { BottomSheetModalProps } from './sheetProps';
@@ -10,31 +11,48 @@ import { toFacilitySnapPoints } from './snapPoints';
 const defaultSnapPoints = ['25%', '50%', '100%'];
 const noProps = {};
 
-/** A sheet presented above the whole screen over a dimmed backdrop while `opened` is true. */
+type FacilityModalProps = ComponentProps<typeof FacilityModal>;
+type ChangeReport = NonNullable<FacilityModalProps['onChange']>;
+
+/**
+ * A sheet presented above the whole screen over a dimmed backdrop while `opened` is true. It is
+ * drawn in the host of the nearest `BottomSheetModalProvider`, which fills its own parent: place
+ * the provider (inside a gesture-handler root) around the whole screen, in a parent with a height,
+ * so that the modal and its backdrop cover the screen.
+ */
 export function BottomSheetModal({
   children, header, footer, opened = false, onClose, snapPoints = defaultSnapPoints, snapPoint = 0,
   disableBackButtonDismiss = false, scrollable = false, backgroundProps, contentProps = noProps, viewContainerProps,
-  ...facilityProps
+  onChange: callerOnChange, onDismiss: callerOnDismiss, ...facilityProps
 }: BottomSheetModalProps) {
   const theme = useTheme();
   const sheet = useRef<ComponentRef<typeof FacilityModal>>(null);
   const background = useBottomSheetBackground(backgroundProps);
   const { report, expectOpen, expectClose } = useCloseReport(opened, onClose);
+  const { present, dismiss, shown, gone } = useModalPresence(sheet);
   useBottomSheetBackButtonHandler(opened && !disableBackButtonDismiss, onClose);
 
   useEffect(() => {
     if (opened) {
       expectOpen();
-      sheet.current?.present();
+      present();
     } else {
       expectClose();
-      sheet.current?.dismiss();
+      dismiss();
     }
-  }, [opened, expectOpen, expectClose]);
+  }, [opened, expectOpen, expectClose, present, dismiss]);
 
-  const onChange = useCallback((index: number) => {
-    if (index < 0) report();
-  }, [report]);
+  // The presence follows the facility's reports even where the caller's own handlers take the
+  // place of the kit's close reports.
+  const onChange = useCallback<ChangeReport>((index, ...rest) => {
+    if (index >= 0) shown();
+    if (callerOnChange) callerOnChange(index, ...rest);
+    else if (index < 0) report();
+  }, [shown, report, callerOnChange]);
+  const onDismiss = useCallback(() => {
+    gone();
+    (callerOnDismiss ?? report)();
+  }, [gone, report, callerOnDismiss]);
   const closable = typeof onClose === 'function';
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -54,7 +72,7 @@ export function BottomSheetModal({
       handleIndicatorStyle={getStyles(theme).handleIndicator}
       enablePanDownToClose={closable}
       onChange={onChange}
-      onDismiss={report}
+      onDismiss={onDismiss}
       backdropComponent={backdrop}
       {...facilityProps}
     >
