@@ -67,8 +67,8 @@ const contentTypes = {
 };
 
 /**
- * Serves a built web app from `dir` on 127.0.0.1. A path that names no file gets the index page of
- * its single-page app: /gallery/... the kit gallery's, anything else the app's.
+ * Serves a built web app from `dir` on 127.0.0.1. A path without a file extension that names no file
+ * gets the index page of its single-page app: /gallery/... the kit gallery's, anything else the app's.
  */
 export async function serveStatic(dir, port = 0) {
   const base = resolve(dir);
@@ -78,6 +78,12 @@ export async function serveStatic(dir, port = 0) {
     const inside = candidate === base || candidate.startsWith(base + sep);
     let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
     if (!file && inside && existsSync(join(candidate, 'index.html'))) file = join(candidate, 'index.html');
+    if (!file && extname(pathname) !== '') {
+      // A missing asset is a missing asset, not a page of the app.
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
     if (!file) file = join(base, /^\/gallery(\/|$)/.test(pathname) && existsSync(join(base, 'gallery', 'index.html')) ? 'gallery/index.html' : 'index.html');
     res.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
     createReadStream(file).pipe(res);
