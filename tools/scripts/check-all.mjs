@@ -50,7 +50,7 @@ await step('unit tests (jest)', async () => {
   return code === 0;
 });
 await step('unit tests (fake peers)', async () => {
-  const { code, output } = await capture('node', ['--test', 'tools/fake-backend/', 'tools/icons/']);
+  const { code, output } = await capture('node', ['--test', 'tools/fake-backend/', 'tools/icons/', 'tools/scripts/']);
   counts.passed += Number(/^# pass (\d+)/m.exec(output)?.[1] ?? 0);
   counts.failed += Number(/^# fail (\d+)/m.exec(output)?.[1] ?? (code === 0 ? 0 : 1));
   return code === 0;

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { findChromium, serveStatic } from './lib.mjs';
+
+describe('serveStatic', () => {
+  const outside = mkdtempSync(join(tmpdir(), 'wattlet-outside-'));
+  const dist = join(outside, 'dist');
+  let server;
+  before(async () => {
+    mkdirSync(join(dist, 'gallery'), { recursive: true });
+    writeFileSync(join(dist, 'index.html'), 'app page');
+    writeFileSync(join(dist, 'app.js'), 'app code');
+    writeFileSync(join(dist, 'gallery', 'index.html'), 'gallery page');
+    writeFileSync(join(outside, 'secret.txt'), 'outside the build');
+    server = await serveStatic(dist);
+  });
+  after(async () => {
+    await server.stop();
+    rmSync(outside, { recursive: true, force: true });
+  });
+
+  for (const [path, status, body] of [
+    ['/app.js', 200, 'app code'],
+    ['/', 200, 'app page'],
+    ['/some/route', 200, 'app page'],
+    ['/gallery', 200, 'gallery page'],
+    ['/gallery/icons', 200, 'gallery page'],
+    ['/missing.js', 404, 'Not found'],
+    ['/%2e%2e/secret.txt', 404, 'Not found'],
+    ['/..%2fsecret.txt', 404, 'Not found'],
+  ]) {
+    it(`answers ${path} with ${status}`, async () => {
+      const response = await fetch(`${server.url}${path}`);
+      assert.deepEqual([response.status, await response.text()], [status, body]);
+    });
+  }
+});
+
+describe('findChromium', () => {
+  it('names the CHROMIUM_PATH setting when it points nowhere', () => {
+    const saved = process.env.CHROMIUM_PATH;
+    process.env.CHROMIUM_PATH = '/nonexistent/chromium';
+    try {
+      assert.throws(() => findChromium(), /CHROMIUM_PATH is set to \/nonexistent\/chromium/);
+    } finally {
+      if (saved === undefined) delete process.env.CHROMIUM_PATH;
+      else process.env.CHROMIUM_PATH = saved;
+    }
+  });
+});
