@@ -214,3 +214,8 @@ export const error = appLogger.error;
 export function printDebugLine(line: string): void {
   writeToConsole(line);
 }
+
+/** One unfiltered warning on the console, for the rare warning that must not depend on the level. */
+export function printConsoleWarning(line: string): void {
+  console.warn(line);
+}

@@ -228,7 +228,7 @@ describe('marking a customer for reloading', () => {
   });
 
   it('an anonymous Model only gets a console warning', () => {
-    const print = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const print = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const model = anonymousIn('loginNeeded');
     expect(sessionReducer(model, { type: 'RefreshApp', customerId: '1', contractId: 'C1' })).toBe(model);
     expect(print).toHaveBeenCalledWith('Inconsistent state: Application has tried to refresh app while not logged in.');

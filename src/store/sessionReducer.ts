@@ -1,5 +1,5 @@
 import { assertNever } from '@/app/assertNever';
-import { printDebugLine } from '@/app/logger';
+import { printConsoleWarning } from '@/app/logger';
 import type { CustomerReducerAction } from '@/model/customerReducer';
 import type { SessionAction } from '@/store/actions';
 import { dirtyAuthTokenValidity, type AuthToken } from '@/store/authToken';
@@ -118,7 +118,7 @@ function loggedInOk(model: Model, authToken: AuthToken): LoadingDataModel {
 function refreshApp(model: Model, customerId: string): Model {
   if (model.kind === 'Anonymous') {
     // Shown in every build: a refresh request without a session is a wiring fault, not a user error.
-    printDebugLine('Inconsistent state: Application has tried to refresh app while not logged in.');
+    printConsoleWarning('Inconsistent state: Application has tried to refresh app while not logged in.');
     return model;
   }
   return markCustomerForReload(model, customerId);
