@@ -50,6 +50,9 @@ for (const { name, fn } of tests) {
   const expected = [];
   page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
   page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
+  // The console's "Failed to load resource" line carries no address: the addresses are shown on failure.
+  const failedResponses = [];
+  page.on('response', (response) => response.status() >= 400 && failedResponses.push(`HTTP ${response.status()} ${response.url()}`));
   const screenshot = (label) => page.screenshot({ path: join(artifacts, `${slug(name)}${label ? `--${slug(label)}` : ''}.png`), fullPage: true });
   const started = Date.now();
   try {
@@ -62,6 +65,7 @@ for (const { name, fn } of tests) {
     failed += 1;
     console.log(`  FAIL  ${name}\n        ${String(error?.stack ?? error).split('\n').join('\n        ')}`);
     if (consoleErrors.length > 0) console.log(`        page console errors:\n          ${consoleErrors.join('\n          ')}`);
+    if (failedResponses.length > 0) console.log(`        failed responses:\n          ${failedResponses.join('\n          ')}`);
     await screenshot('failure').catch(() => {});
   } finally {
     await context.close();

@@ -78,6 +78,12 @@ export async function serveStatic(dir, port = 0) {
     const inside = candidate === base || candidate.startsWith(base + sep);
     let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
     if (!file && inside && existsSync(join(candidate, 'index.html'))) file = join(candidate, 'index.html');
+    if (!file && pathname === '/favicon.ico') {
+      // Browsers ask for it on their own; the app has no icon of its own for the web yet.
+      res.writeHead(204);
+      res.end();
+      return;
+    }
     if (!file && extname(pathname) !== '') {
       // A missing asset is a missing asset, not a page of the app.
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
