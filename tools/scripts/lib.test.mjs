@@ -30,6 +30,7 @@ describe('serveStatic', () => {
     ['/gallery', 200, 'gallery page'],
     ['/gallery/icons', 200, 'gallery page'],
     ['/missing.js', 404, 'Not found'],
+    ['/favicon.ico', 204, ''],
     ['/%2e%2e/secret.txt', 404, 'Not found'],
     ['/..%2fsecret.txt', 404, 'Not found'],
   ]) {
