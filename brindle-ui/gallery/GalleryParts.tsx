@@ -1,5 +1,6 @@
 // Small layout pieces shared by the gallery sections.
 import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
 import { Box, ContentText, spacingNumerical, useTheme } from 'brindle-ui';
 
@@ -31,5 +32,37 @@ export function Swatch({ name, color }: { name: string; color: string }) {
       </ContentText>
       <Caption>{color}</Caption>
     </Box>
+  );
+}
+
+/** A pressable choice of the gallery's own controls (theme switch, icon size and colour); `small` for the icon page. */
+export function Choice({ testID, label, selected, onPress, small = false }: {
+  testID: string;
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  small?: boolean;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={{
+        paddingHorizontal: small ? spacingNumerical.xxxs : spacingNumerical.xxs,
+        paddingVertical: small ? 4 : spacingNumerical.xxxs,
+        marginRight: spacingNumerical.xxxs,
+        marginBottom: spacingNumerical.xxxs,
+        borderWidth: small ? 1 : 2,
+        borderColor: theme.colors.primary,
+        backgroundColor: selected ? theme.colors.primary : theme.colors.background,
+      }}
+    >
+      <ContentText size={small ? 'xs' : 's'} color={selected ? theme.colors.background : theme.colors.primary}>
+        {label}
+      </ContentText>
+    </Pressable>
   );
 }

@@ -1,12 +1,12 @@
 // The icons page of the gallery: every icon component by catalogue category, with a keyword
 // search and controls for the size and colour they are drawn in.
 import { useMemo, useState, type ComponentType } from 'react';
-import { Pressable, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import * as kit from 'brindle-ui';
 import { Box, ContentText, Heading, IconDetails, spacingNumerical, useTheme } from 'brindle-ui';
 import type { IconDetailsRecord, IconProps } from 'brindle-ui';
-import { Caption } from './GalleryParts';
+import { Caption, Choice } from './GalleryParts';
 
 // Every icon is a named export of the kit; the catalogue names them.
 const components = kit as unknown as Record<string, ComponentType<IconProps> | undefined>;
@@ -24,31 +24,6 @@ export function searchIcons(query: string, list: readonly IconDetailsRecord[] = 
     const haystack = [...entry.keywords, entry.title, entry.name].map((text) => text.toLowerCase());
     return words.every((word) => haystack.some((text) => text.includes(word)));
   });
-}
-
-function Choice({ testID, label, selected, onPress }: { testID: string; label: string; selected: boolean; onPress: () => void }) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={{
-        paddingHorizontal: spacingNumerical.xxxs,
-        paddingVertical: 4,
-        marginRight: spacingNumerical.xxxs,
-        marginBottom: spacingNumerical.xxxs,
-        borderWidth: 1,
-        borderColor: theme.colors.primary,
-        backgroundColor: selected ? theme.colors.primary : theme.colors.background,
-      }}
-    >
-      <ContentText size="xs" color={selected ? theme.colors.background : theme.colors.primary}>
-        {label}
-      </ContentText>
-    </Pressable>
-  );
 }
 
 function IconCell({ entry, size, color }: { entry: IconDetailsRecord; size?: number; color?: string }) {
@@ -94,6 +69,7 @@ function Controls(props: {
             label={choice === undefined ? 'own' : String(choice)}
             selected={props.size === choice}
             onPress={() => props.onSize(choice)}
+            small
           />
         ))}
       </Box>
@@ -106,6 +82,7 @@ function Controls(props: {
             label={choice === 'default' ? 'text' : choice}
             selected={props.colour === choice}
             onPress={() => props.onColour(choice)}
+            small
           />
         ))}
       </Box>

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import {
   Box,
-  ContentText,
   Heading,
   ThemeProvider,
   condensedTheme,
@@ -16,6 +15,7 @@ import {
   useTheme,
 } from 'brindle-ui';
 import type { Theme } from 'brindle-ui';
+import { Choice } from './GalleryParts';
 import { gallerySections, type GallerySection } from './sections';
 
 export const galleryThemes = {
@@ -34,34 +34,11 @@ const themeNames = Object.keys(galleryThemes) as GalleryThemeName[];
 const switchTheme = createTheme({});
 
 function ThemeSwitch({ current, onChange }: { current: GalleryThemeName; onChange: (name: GalleryThemeName) => void }) {
-  const theme = useTheme();
   return (
     <Box flexDirection="row" flexWrap="wrap" marginBottom={spacingNumerical.xxs}>
-      {themeNames.map((name) => {
-        const selected = name === current;
-        return (
-          <Pressable
-            key={name}
-            testID={`gallery-theme-${name}`}
-            role="button"
-            accessibilityState={{ selected }}
-            onPress={() => onChange(name)}
-            style={{
-              paddingHorizontal: spacingNumerical.xxs,
-              paddingVertical: spacingNumerical.xxxs,
-              marginRight: spacingNumerical.xxxs,
-              marginBottom: spacingNumerical.xxxs,
-              borderWidth: 2,
-              borderColor: theme.colors.primary,
-              backgroundColor: selected ? theme.colors.primary : theme.colors.background,
-            }}
-          >
-            <ContentText size="s" color={selected ? theme.colors.background : theme.colors.primary}>
-              {name}
-            </ContentText>
-          </Pressable>
-        );
-      })}
+      {themeNames.map((name) => (
+        <Choice key={name} testID={`gallery-theme-${name}`} label={name} selected={name === current} onPress={() => onChange(name)} />
+      ))}
     </Box>
   );
 }
