@@ -14,3 +14,8 @@ export type { ChipValue } from './Chips/chipSelection';
 export { ContextLink, type ContextLinkProps } from './ContextLink/ContextLink';
 export { Gap, type GapProps, type GapSize } from './Gap/Gap';
 export { Loader, type LoaderProps } from './Loader/Loader';
+export { IconButton, type IconButtonProps } from './IconButton/IconButton';
+export { iconButtonColors, statusToColor, type IconButtonStatus } from './IconButton/iconButtonColors';
+export { Link, type LinkProps } from './Link/Link';
+export { Row, type RowProps } from './Layout/Row';
+export { Grid, type GridProps } from './Layout/Grid';
