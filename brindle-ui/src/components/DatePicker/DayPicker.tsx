@@ -1,4 +1,5 @@
-import { createContext, useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import { IconChevronLeft, IconChevronRight } from '../../icons/generated/icons';
@@ -6,8 +7,8 @@ import { ContentText } from '../../primitives/ContentText';
 import { getFont } from '../../styling/text';
 import { useTheme } from '../../theme/ThemeContext';
 import type { Theme } from '../../theme/types';
-import { compareByUnit, formatShortISODate, getMonthFormatter, isNextDisabled, isPrevDisabled } from './dateFunctions';
-import { DatePickerButton, type DatePickerButtonState } from './DatePickerButton';
+import { formatShortISODate, getMonthFormatter, isNextDisabled, isPrevDisabled } from './dateFunctions';
+import { DayCell, DayCellContext, FillerWeeks } from './DayCell';
 import { getDayPickerLocales, setDayPickerLocale } from './dayPickerLocale';
 import type { PickerProps } from './pickerProps';
 
@@ -34,49 +35,6 @@ export function getDefaultDayPickerCalendarTheme(theme: Theme): CalendarTheme {
     textMonthFontSize: 16,
     textDayHeaderFontSize: 16,
   };
-}
-
-type CalendarDayProps = {
-  date?: DateData;
-  state?: string;
-  marking?: { selected?: boolean };
-  onPress?: (date?: DateData) => void;
-  testID?: string;
-};
-
-type DayCellSettings = Pick<PickerProps, 'datePickerButtonProps' | 'minDate' | 'maxDate'>;
-const DayCellContext = createContext<DayCellSettings>({});
-
-function isOutside(day: Date, { minDate, maxDate }: DayCellSettings): boolean {
-  return (!!minDate && (compareByUnit('date', day, minDate) ?? 0) < 0) || (!!maxDate && (compareByUnit('date', day, maxDate) ?? 0) > 0);
-}
-
-/**
- * The cell state of a calendar day. The calendar marks today ahead of its limits, so a today
- * outside the limits, which the calendar refuses to pick, is drawn disabled rather than pickable.
- */
-export function dayCellState(controlState: string | undefined, marked: boolean, outside: boolean): DatePickerButtonState {
-  if (marked) return 'selected';
-  if (!controlState) return 'default';
-  if (controlState === 'today' && !outside) return 'today';
-  return 'disabled';
-}
-
-// One component type for every cell: the caller's cell props reach it through context.
-function DayCell({ date, state, marking, onPress, testID }: CalendarDayProps) {
-  const settings = useContext(DayCellContext);
-  if (!date) return null;
-  const day = new Date(date.year, date.month - 1, date.day);
-  return (
-    <DatePickerButton
-      testID={testID}
-      title={String(date.day)}
-      accessibilityLabel={date.dateString}
-      state={dayCellState(state, !!marking?.selected, isOutside(day, settings))}
-      onPress={() => onPress?.(date)}
-      {...settings.datePickerButtonProps}
-    />
-  );
 }
 
 /** The picked day at the time of day of `selected`, set in one step so no day rolls into the next month. */
@@ -121,7 +79,8 @@ export function DayPicker({ selected, onChange, minDate, maxDate, locale, datePi
         minDate={minDate ? formatShortISODate(minDate) : undefined}
         maxDate={maxDate ? formatShortISODate(maxDate) : undefined}
         firstDay={1}
-        showSixWeeks
+        // Six rows come from the month's own weeks and the filler below: see fillerWeeks.
+        showSixWeeks={false}
         hideExtraDays={false}
         enableSwipeMonths
         theme={calendarTheme}
@@ -142,6 +101,9 @@ export function DayPicker({ selected, onChange, minDate, maxDate, locale, datePi
         dayComponent={DayCell}
         onDayPress={(day) => onChange?.(pickedDay(day, selected))}
       />
+      <View style={{ backgroundColor: calendarTheme.calendarBackground }}>
+        <FillerWeeks year={shown.year} month={shown.month} testID="brindle-ui-DayPicker" />
+      </View>
     </DayCellContext.Provider>
   );
 }
