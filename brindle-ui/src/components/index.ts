@@ -14,3 +14,7 @@ export type { ChipValue } from './Chips/chipSelection';
 export { ContextLink, type ContextLinkProps } from './ContextLink/ContextLink';
 export { Gap, type GapProps, type GapSize } from './Gap/Gap';
 export { Loader, type LoaderProps } from './Loader/Loader';
+export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage/ErrorMessage';
+export { InputField, type InputFieldProps } from './InputField/InputField';
+export { Textarea, type TextareaProps } from './InputField/Textarea';
+export { useSharedForwardRef } from './InputField/useSharedForwardRef';
