@@ -19,3 +19,5 @@ export { iconButtonColors, statusToColor, type IconButtonStatus } from './IconBu
 export { Link, type LinkProps } from './Link/Link';
 export { Row, type RowProps } from './Layout/Row';
 export { Grid, type GridProps } from './Layout/Grid';
+export { Radio, type RadioProps } from './Radio/Radio';
+export { Toggle, type ToggleProps } from './Toggle/Toggle';
