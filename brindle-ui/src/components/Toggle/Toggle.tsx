@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { useScaleFactor } from '../../hooks/useScaleFactor';
@@ -27,7 +27,7 @@ type ToggleTheme = Theme['toggle']['native'];
 
 /** 0 while off, 1 while on; it runs to each new state over the kit's standard duration. */
 function useToggleAnimation(on: boolean): Animated.Value {
-  const progress = useRef(new Animated.Value(on ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(on ? 1 : 0));
   const previous = useRef(on);
   useEffect(() => {
     if (previous.current === on) return;
