@@ -18,3 +18,10 @@ export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage/ErrorMessag
 export { InputField, type InputFieldProps } from './InputField/InputField';
 export { Textarea, type TextareaProps } from './InputField/Textarea';
 export { useSharedForwardRef } from './InputField/useSharedForwardRef';
+export { IconButton, type IconButtonProps } from './IconButton/IconButton';
+export { iconButtonColors, statusToColor, type IconButtonStatus } from './IconButton/iconButtonColors';
+export { Link, type LinkProps } from './Link/Link';
+export { Row, type RowProps } from './Layout/Row';
+export { Grid, type GridProps } from './Layout/Grid';
+export { Radio, type RadioProps } from './Radio/Radio';
+export { Toggle, type ToggleProps } from './Toggle/Toggle';
