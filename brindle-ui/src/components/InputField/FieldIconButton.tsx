@@ -1,7 +1,9 @@
-import { TouchableOpacity, type AccessibilityProps, type AccessibilityRole, type ViewStyle } from 'react-native';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import type { AccessibilityProps, AccessibilityRole, ViewStyle } from 'react-native';
 
 import type { IconProps } from '../../primitives/Icon';
 import { renderComponentOrElement, type ComponentOrElement } from '../../utils/renderComponentOrElement';
+import { IconButton } from '../IconButton/IconButton';
 import type { InputFieldTheme } from './inputFieldLook';
 
 export type FieldIcon = ComponentOrElement<IconProps>;
@@ -20,25 +22,24 @@ type Props = {
   style?: ViewStyle;
 };
 
-/** A plain icon button beside the text: an accessibility element only when it has an action. */
+/**
+ * A plain icon button beside the text, an accessibility element only when it has an action. The
+ * icon is handed over as a drawn element so that it keeps the field's icon size and colour.
+ */
 export function FieldIconButton({ icon, entry, testID, onPress, locked, disabled, scaleFactor, role, accessibilityProps, style }: Props) {
   const { size, color, disabled: disabledColor, alignItems } = entry.inputIconStyle;
+  const drawn = renderComponentOrElement(icon, { size: size * scaleFactor, color: disabled ? disabledColor : color, alignItems: alignItems as IconProps['alignItems'] });
   return (
-    <TouchableOpacity
+    <IconButton
+      icon={isValidElement(drawn) ? (drawn as ReactElement<Partial<IconProps>>) : (icon as ComponentType<IconProps>)}
+      status="plain"
       testID={testID}
       accessible={Boolean(onPress)}
       accessibilityRole={onPress ? role : 'none'}
-      accessibilityState={{ disabled: locked }}
-      disabled={locked || !onPress}
+      disabled={locked}
       onPress={onPress}
-      activeOpacity={0.7}
-      style={[
-        { ...entry.iconButtonStyle, borderWidth: 0, alignItems: alignItems as ViewStyle['alignItems'], justifyContent: 'center' },
-        style,
-      ]}
+      style={[entry.iconButtonStyle as ViewStyle, style]}
       {...accessibilityProps}
-    >
-      {renderComponentOrElement(icon, { size: size * scaleFactor, color: disabled ? disabledColor : color })}
-    </TouchableOpacity>
+    />
   );
 }
