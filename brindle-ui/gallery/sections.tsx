@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { BoxSection, ColSection, HeadingSection, IconSection, ScaleFactorSection, TextSection } from './primitiveSections';
 import { controlsSections } from './ControlsSections';
 import { IconsSection } from './IconsSection';
+import { smallControlsSections } from './SmallControlsSections';
 import { ColorStatesSection, PaletteSection, SpacingSection, ThemeColorsSection } from './tokenSections';
 
 export interface GallerySection {
@@ -26,4 +27,5 @@ export const gallerySections: GallerySection[] = [
   { key: 'scale-factor', title: 'Scale factor', render: () => <ScaleFactorSection /> },
   { key: 'icons', title: 'Icons', render: () => <IconsSection /> },
   ...controlsSections,
+  ...smallControlsSections,
 ];
