@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { BoxSection, ColSection, HeadingSection, IconSection, ScaleFactorSection, TextSection } from './primitiveSections';
 import { controlsSections } from './ControlsSections';
+import { dateSections } from './DateSections';
 import { IconsSection } from './IconsSection';
 import { smallControlsSections } from './SmallControlsSections';
 import { ColorStatesSection, PaletteSection, SpacingSection, ThemeColorsSection } from './tokenSections';
@@ -28,4 +29,5 @@ export const gallerySections: GallerySection[] = [
   { key: 'icons', title: 'Icons', render: () => <IconsSection /> },
   ...controlsSections,
   ...smallControlsSections,
+  ...dateSections,
 ];

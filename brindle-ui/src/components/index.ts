@@ -25,3 +25,5 @@ export { Row, type RowProps } from './Layout/Row';
 export { Grid, type GridProps } from './Layout/Grid';
 export { Radio, type RadioProps } from './Radio/Radio';
 export { Toggle, type ToggleProps } from './Toggle/Toggle';
+export { DateBrowser, type DateBrowserProps } from './DateBrowser/DateBrowser';
+export { DatePicker, type DatePickerProps } from './DatePicker/DatePicker';
