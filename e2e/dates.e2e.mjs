@@ -19,7 +19,7 @@ async function waitForText(locator, text) {
   });
 }
 
-test('the date input opens a Finnish day picker in a sheet, refuses a day outside the limits and shows the picked day', async ({ page, appUrl, screenshot }) => {
+test('the date input opens a Finnish day picker in a sheet, refuses a day outside the limits and shows the picked day', async ({ page, appUrl }) => {
   await openDatesSection(page, appUrl);
   const field = within(page, 'gallery-datepicker-fi-date', 'brindle-ui-DatePicker');
   assert.equal(await field.inputValue(), '15.01.2024');
@@ -32,7 +32,7 @@ test('the date input opens a Finnish day picker in a sheet, refuses a day outsid
     await byTestId(page, `brindle-ui-DayPicker.header.dayName_${name}`).waitFor({ state: 'visible' });
   }
   assert.equal(await page.locator('[data-testid^="brindle-ui-DayPicker.day_"]').count(), 42, 'six weeks of days');
-  await screenshot('fi-day-picker');
+  await byTestId(page, 'brindle-ui-BottomSheetModal-Content').screenshot({ path: 'e2e/artifacts/date-sheet-fi-day.png' });
 
   // February 2024 ends past the upper limit: its 26th cannot be picked.
   await byTestId(page, 'brindle-ui-DayPicker.header.rightArrow').click();
@@ -46,7 +46,7 @@ test('the date input opens a Finnish day picker in a sheet, refuses a day outsid
   assert.equal(await field.inputValue(), '20.02.2024');
 });
 
-test('the date browser steps month by month within its limits', async ({ page, appUrl, screenshot }) => {
+test('the date browser steps month by month within its limits', async ({ page, appUrl }) => {
   await openDatesSection(page, appUrl);
   const cell = 'gallery-datebrowser-cell-fi-month';
   const shown = within(page, cell, 'brindle-ui-DateBrowser-Date');
@@ -70,7 +70,7 @@ test('the date browser steps month by month within its limits', async ({ page, a
   await month.click();
   await waitForText(shown, 'toukokuu 2023');
   await month.waitFor({ state: 'visible' });
-  await screenshot('fi-month-browser');
+  await byTestId(page, 'brindle-ui-BottomSheetModal-Content').screenshot({ path: 'e2e/artifacts/date-sheet-fi-month.png' });
   await byTestId(page, 'brindle-ui-DatePickerBottomSheet-Close').click();
   await month.waitFor({ state: 'hidden' });
 });
