@@ -25,3 +25,6 @@ export { Row, type RowProps } from './Layout/Row';
 export { Grid, type GridProps } from './Layout/Grid';
 export { Radio, type RadioProps } from './Radio/Radio';
 export { Toggle, type ToggleProps } from './Toggle/Toggle';
+export { Select, type SelectProps } from './Select/Select';
+export { Multiselect, type MultiselectProps } from './Select/Multiselect';
+export type { SelectExtraLabels, SelectItem } from './Select/selectTypes';
