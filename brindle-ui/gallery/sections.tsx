@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { BoxSection, ColSection, HeadingSection, IconSection, ScaleFactorSection, TextSection } from './primitiveSections';
 import { controlsSections } from './ControlsSections';
 import { dateSections } from './DateSections';
+import { fieldsSections } from './FieldsSections';
 import { IconsSection } from './IconsSection';
 import { smallControlsSections } from './SmallControlsSections';
 import { ColorStatesSection, PaletteSection, SpacingSection, ThemeColorsSection } from './tokenSections';
@@ -28,6 +29,7 @@ export const gallerySections: GallerySection[] = [
   { key: 'scale-factor', title: 'Scale factor', render: () => <ScaleFactorSection /> },
   { key: 'icons', title: 'Icons', render: () => <IconsSection /> },
   ...controlsSections,
+  ...fieldsSections,
   ...smallControlsSections,
   ...dateSections,
 ];

@@ -27,3 +27,6 @@ export { Radio, type RadioProps } from './Radio/Radio';
 export { Toggle, type ToggleProps } from './Toggle/Toggle';
 export { DateBrowser, type DateBrowserProps } from './DateBrowser/DateBrowser';
 export { DatePicker, type DatePickerProps } from './DatePicker/DatePicker';
+export { Select, type SelectProps } from './Select/Select';
+export { Multiselect, type MultiselectProps } from './Select/Multiselect';
+export type { SelectExtraLabels, SelectItem } from './Select/selectTypes';
