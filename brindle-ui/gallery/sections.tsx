@@ -6,6 +6,7 @@ import { BoxSection, ColSection, HeadingSection, IconSection, ScaleFactorSection
 import { controlsSections } from './ControlsSections';
 import { IconsSection } from './IconsSection';
 import { smallControlsSections } from './SmallControlsSections';
+import { overlaySections } from './OverlaySections';
 import { ColorStatesSection, PaletteSection, SpacingSection, ThemeColorsSection } from './tokenSections';
 
 export interface GallerySection {
@@ -28,4 +29,5 @@ export const gallerySections: GallerySection[] = [
   { key: 'icons', title: 'Icons', render: () => <IconsSection /> },
   ...controlsSections,
   ...smallControlsSections,
+  ...overlaySections,
 ];

@@ -21,3 +21,5 @@ export { Row, type RowProps } from './Layout/Row';
 export { Grid, type GridProps } from './Layout/Grid';
 export { Radio, type RadioProps } from './Radio/Radio';
 export { Toggle, type ToggleProps } from './Toggle/Toggle';
+export { Modal, type ModalProps } from './Modal/Modal';
+export { Notification, type NotificationProps } from './Notification/Notification';
