@@ -7,6 +7,7 @@ import { controlsSections } from './ControlsSections';
 import { IconsSection } from './IconsSection';
 import { smallControlsSections } from './SmallControlsSections';
 import { overlaySections } from './OverlaySections';
+import { numberControlsSections } from './NumberControlsSections';
 import { ColorStatesSection, PaletteSection, SpacingSection, ThemeColorsSection } from './tokenSections';
 
 export interface GallerySection {
@@ -30,4 +31,5 @@ export const gallerySections: GallerySection[] = [
   ...controlsSections,
   ...smallControlsSections,
   ...overlaySections,
+  ...numberControlsSections,
 ];

@@ -23,3 +23,6 @@ export { Radio, type RadioProps } from './Radio/Radio';
 export { Toggle, type ToggleProps } from './Toggle/Toggle';
 export { Modal, type ModalProps } from './Modal/Modal';
 export { Notification, type NotificationProps } from './Notification/Notification';
+export { Slider, type SliderProps } from './Slider/Slider';
+export { handleValueChange } from './Slider/handleValueChange';
+export { Pagination, type PaginationProps } from './Pagination/Pagination';
