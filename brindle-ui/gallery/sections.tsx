@@ -8,6 +8,8 @@ import { dateSections } from './DateSections';
 import { fieldsSections } from './FieldsSections';
 import { IconsSection } from './IconsSection';
 import { smallControlsSections } from './SmallControlsSections';
+import { overlaySections } from './OverlaySections';
+import { numberControlsSections } from './NumberControlsSections';
 import { ColorStatesSection, PaletteSection, SpacingSection, ThemeColorsSection } from './tokenSections';
 
 export interface GallerySection {
@@ -32,4 +34,6 @@ export const gallerySections: GallerySection[] = [
   ...fieldsSections,
   ...smallControlsSections,
   ...dateSections,
+  ...overlaySections,
+  ...numberControlsSections,
 ];

@@ -30,3 +30,8 @@ export { DatePicker, type DatePickerProps } from './DatePicker/DatePicker';
 export { Select, type SelectProps } from './Select/Select';
 export { Multiselect, type MultiselectProps } from './Select/Multiselect';
 export type { SelectExtraLabels, SelectItem } from './Select/selectTypes';
+export { Modal, type ModalProps } from './Modal/Modal';
+export { Notification, type NotificationProps } from './Notification/Notification';
+export { Slider, type SliderProps } from './Slider/Slider';
+export { handleValueChange } from './Slider/handleValueChange';
+export { Pagination, type PaginationProps } from './Pagination/Pagination';
