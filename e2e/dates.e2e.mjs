@@ -1,7 +1,8 @@
 import { assert, byTestId, test } from './harness.mjs';
 
 // The kit's date controls in the gallery, all within the limits 5 January 2022 to 25 February 2024
-// and opened on 15 January 2024. Their sheets are drawn in the section's own modal host.
+// and opened on 15 January 2024. Their sheets are drawn in the section's own modal host, which
+// the section draws when asked.
 const within = (page, cell, id) => byTestId(page, cell).locator(`[data-testid="${id}"]`);
 const day = (page, iso) => byTestId(page, `brindle-ui-DayPicker.day_${iso}`);
 
@@ -9,7 +10,8 @@ async function openDatesSection(page, appUrl) {
   await page.goto(`${appUrl}/gallery`);
   const section = byTestId(page, 'gallery-section-dates');
   await section.scrollIntoViewIfNeeded();
-  await section.waitFor({ state: 'visible' });
+  await byTestId(page, 'gallery-dates-show').click();
+  await byTestId(page, 'gallery-date-host').waitFor({ state: 'visible' });
 }
 
 /** Waits until the locator's text is `text`, and fails with what it shows instead. */

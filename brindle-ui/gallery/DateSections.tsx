@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BottomSheetModalProvider, Box, DateBrowser, DatePicker, spacingNumerical } from 'brindle-ui';
-import { Caption } from './GalleryParts';
+import { Caption, Choice } from './GalleryParts';
 import type { GallerySection } from './sections';
 
 const locales = ['fi', 'sv', 'en'] as const;
@@ -65,7 +65,7 @@ function DateRow({ locale, mode }: { locale: Locale; mode: Mode }) {
   );
 }
 
-function DatesSection() {
+function DateControls() {
   return (
     <GestureHandlerRootView testID="gallery-date-host">
       <BottomSheetModalProvider>
@@ -86,6 +86,19 @@ function DatesSection() {
         </Box>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
+  );
+}
+
+// In browsers the sheet facility keeps one container height for all of its modal hosts on the
+// page, the one laid out last: a host of its own here would move the bottom-sheet section's
+// modals. So this host, and the controls in it, come only when asked for.
+function DatesSection() {
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <Choice testID="gallery-dates-show" label={shown ? 'Hide the date controls' : 'Show the date controls'} selected={shown} onPress={() => setShown(!shown)} />
+      {shown ? <DateControls /> : null}
+    </>
   );
 }
 
