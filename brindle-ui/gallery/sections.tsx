@@ -8,6 +8,7 @@ import { IconsSection } from './IconsSection';
 import { smallControlsSections } from './SmallControlsSections';
 import { overlaySections } from './OverlaySections';
 import { numberControlsSections } from './NumberControlsSections';
+import { displaySections } from './DisplaySections';
 import { ColorStatesSection, PaletteSection, SpacingSection, ThemeColorsSection } from './tokenSections';
 
 export interface GallerySection {
@@ -32,4 +33,5 @@ export const gallerySections: GallerySection[] = [
   ...smallControlsSections,
   ...overlaySections,
   ...numberControlsSections,
+  ...displaySections,
 ];
