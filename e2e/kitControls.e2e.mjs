@@ -11,6 +11,9 @@ const opacityOf = (page, id, expected) =>
     [id, expected],
   );
 
+// Waits until no animation of the page is running (the platform modal fades in and out).
+const settled = (page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+
 // Waits until the element's whole text reads `text`.
 const textOf = (page, id, text) => page.locator(`[data-testid="${id}"]`, { hasText: new RegExp(`^${text}$`) }).waitFor({ state: 'visible' });
 
@@ -22,6 +25,7 @@ test('kit controls: a modal dialog opens and closes in its card and full-screen 
   await text.waitFor({ state: 'visible' });
   const card = await byTestId(page, 'gallery-dialog-ContentWrapper').boundingBox();
   assert.ok(Math.abs(card.x - 16) <= 1 && Math.abs(card.width - (420 - 32)) <= 1, `the card stands 16 in: ${JSON.stringify(card)}`);
+  await settled(page);
   await screenshot('modal-card');
   await byTestId(page, 'gallery-dialog-CloseButton').click();
   await text.waitFor({ state: 'hidden' });
@@ -30,6 +34,7 @@ test('kit controls: a modal dialog opens and closes in its card and full-screen 
   await text.waitFor({ state: 'visible' });
   const full = await byTestId(page, 'gallery-dialog-ContentWrapper').boundingBox();
   assert.ok(full.x <= 1 && full.height >= 899, `the full-screen form fills the window: ${JSON.stringify(full)}`);
+  await settled(page);
   await screenshot('modal-full-screen');
   await byTestId(page, 'gallery-dialog-done').click();
   await text.waitFor({ state: 'hidden' });

@@ -21,6 +21,7 @@ export type DescriptionListItemProps = ViewProps & {
 
 const INDENT = 16;
 
+// The list's background is a fixed white, so both forms write in fixed dark colours too.
 function RowForm({ label, children, titleProps, contentProps, bottomItem, border, ...rest }: DescriptionListItemProps & { border: string }) {
   return (
     <View
@@ -36,12 +37,12 @@ function RowForm({ label, children, titleProps, contentProps, bottomItem, border
       {...rest}
     >
       <View style={{ flexShrink: 1 }}>
-        <ContentText size="l" weight="medium" {...titleProps}>
+        <ContentText size="l" weight="medium" color={colors.inkGrey} {...titleProps}>
           {label}
         </ContentText>
         <View style={{ flexGrow: 1 }} />
       </View>
-      <ContentText size="m" weight="light" numberOfLines={2} ellipsizeMode="tail" flexBasis="50%" textAlign="right" {...contentProps}>
+      <ContentText size="m" weight="light" color={colors.inkGrey} numberOfLines={2} ellipsizeMode="tail" flexBasis="50%" textAlign="right" {...contentProps}>
         {children}
       </ContentText>
     </View>
