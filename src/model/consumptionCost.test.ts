@@ -7,7 +7,7 @@ import {
 } from '@/model/consumptionCost';
 import type { DateResolution } from '@/model/dateResolution';
 import type { RemoteData } from '@/store/remoteData';
-import type { ConsumptionSummaryData } from '@/services/roi/consumptionCodecs';
+import type { ConsumptionSummaryData } from '@/services/roi/consumptionValidators';
 
 const local = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 const endOf = (y: number, m: number, d: number) => new Date(y, m - 1, d, 23, 59, 59, 999);

@@ -6,7 +6,7 @@ import { isSameMonth } from 'date-fns/isSameMonth';
 import { assertNever } from '@/app/assertNever';
 import type { DateResolution } from '@/model/dateResolution';
 import type { RemoteData } from '@/store/remoteData';
-import type { ConsumptionSummaryData } from '@/services/roi/consumptionCodecs';
+import type { ConsumptionSummaryData } from '@/services/roi/consumptionValidators';
 
 // How the costs of a consumption total (or of one point of a series) are shown: which members the
 // service sent decides how complete the breakdown can be.

@@ -1,15 +1,13 @@
 import * as t from 'io-ts';
 
-import { localDate } from '@/app/decoders';
+import { date, localDate } from '@/app/decoders';
+import { energyUnitValidator as energyUnitCodec, type EnergyUnit } from '@/services/validators';
 
 // The retail web application's answers about consumption and temperature. Optional members may be
 // missing but never null (only the members typed `| null` may be null); members a codec does not
 // name are kept as the service sent them, which the cost breakdown relies on.
 
-export const energyUnitCodec = t.keyof({ kWh: null, MWh: null }, 'EnergyUnit');
-export type EnergyUnit = t.TypeOf<typeof energyUnitCodec>;
-
-export const LatestMeasurementCodec = t.type({ latestMeasurement: t.union([t.string, t.null]) }, 'LatestMeasurement');
+export const LatestMeasurementCodec = t.type({ latestMeasurement: t.union([date, t.null]) }, 'LatestMeasurement');
 
 const optionalEnergies = {
   dayEnergy: t.number,
@@ -41,7 +39,7 @@ export type ConsumptionSummaryData = Omit<t.TypeOf<typeof ConsumptionSummaryCode
 };
 
 export const ConsumptionPointCodec = t.intersection(
-  [t.type({ fromTime: t.string, energy: t.union([t.number, t.null]) }), t.partial({ ...optionalEnergies, ...optionalCosts })],
+  [t.type({ fromTime: date, energy: t.union([t.number, t.null]) }), t.partial({ ...optionalEnergies, ...optionalCosts })],
   'ConsumptionPoint',
 );
 
@@ -65,7 +63,7 @@ export const WeatherSummaryCodec = t.type({ temperatureCentigrade: t.number, tem
 export type WeatherSummary = t.TypeOf<typeof WeatherSummaryCodec>;
 
 export const WeatherSeriesCodec = t.type(
-  { series: t.array(t.type({ fromTime: t.string, temperatureCentigrade: t.union([t.number, t.null]) })) },
+  { series: t.array(t.type({ fromTime: date, temperatureCentigrade: t.union([t.number, t.null]) })) },
   'WeatherSeries',
 );
 
