@@ -3,6 +3,8 @@ import * as t from 'io-ts';
 import { date, localDate } from '@/app/decoders';
 import { energyUnitValidator as energyUnitCodec, type EnergyUnit } from '@/services/validators';
 
+export type { EnergyUnit };
+
 // The retail web application's answers about consumption and temperature. Optional members may be
 // missing but never null (only the members typed `| null` may be null); members a codec does not
 // name are kept as the service sent them, which the cost breakdown relies on.
