@@ -13,6 +13,7 @@ import {
   isSameDate,
   isSpotPriceContract,
   isVelmorParioApiContract,
+  type NumberFormatter,
   type SpotPricePoint,
   type SpotPriceSeries,
 } from '@/model/spotContract';
@@ -23,7 +24,7 @@ import type { RemoteData } from '@/store/remoteData';
 // Runs with TZ=Europe/Helsinki.
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const fi = createIntl({ locale: 'fi' });
-const formatNumber = (value: number, options: Intl.NumberFormatOptions) => fi.formatNumber(value, options);
+const formatNumber: NumberFormatter = (value, options) => fi.formatNumber(value, options);
 const point = (startDate: Date, value: number | null): SpotPricePoint => ({ startDate, value, unit: 'c/kWh' });
 const fetched = (...series: SpotPricePoint[]): RemoteData<SpotPriceSeries> => ({ kind: 'Fetched', data: { series } });
 

@@ -19,7 +19,7 @@ export type SpotPriceSeries = { readonly series: readonly SpotPricePoint[] };
 export type RelativeDay = 'today' | 'tomorrow';
 
 /** Formats a number with exactly two fraction digits in the app's locale. */
-export type NumberFormatter = (value: number, options: Intl.NumberFormatOptions) => string;
+export type NumberFormatter = (value: number, options: { minimumFractionDigits: number; maximumFractionDigits: number }) => string;
 
 /** Shown when the series failed or no hour of it has started. */
 export const SPOT_PRICE_UNAVAILABLE = '-,- -';
