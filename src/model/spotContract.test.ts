@@ -1,3 +1,4 @@
+import { fi as fiLocale } from 'date-fns/locale/fi';
 import { createIntl } from 'react-intl';
 
 import type { ContractPrice, LockedPrice } from '@/model/contractPrice';
@@ -89,6 +90,7 @@ describe('days and hours', () => {
     expect(getRelativeDate(local(2024, 5, 15, 23), now)).toBe('today');
     expect(getRelativeDate(local(2024, 5, 16, 0), now)).toBe('tomorrow');
     expect(getRelativeDate(local(2024, 5, 20), now)).not.toMatch(/today|tomorrow/);
+    expect(getRelativeDate(local(2024, 5, 20), now, fiLocale)).toBe('ensi maanantaina klo 00.00');
   });
 
   it.each([

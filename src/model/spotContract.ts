@@ -4,6 +4,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isSameHour } from 'date-fns/isSameHour';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfHour } from 'date-fns/startOfHour';
+import type { Locale } from 'date-fns/locale';
 
 import type { LockedPrice } from '@/model/contractPrice';
 import type { Contract } from '@/model/types';
@@ -83,11 +84,11 @@ export function getDayPriceSeries(series: readonly SpotPricePoint[], day: Relati
   return series.filter((point) => isSameDay(point.startDate, target));
 }
 
-/** "today" or "tomorrow"; any other day gets the date library's calendar text. */
-export function getRelativeDate(date: Date, now: Date = new Date()): string {
+/** "today" or "tomorrow"; any other day gets the date library's calendar text in `locale`. */
+export function getRelativeDate(date: Date, now: Date = new Date(), locale?: Locale): string {
   if (isSameDay(date, now)) return 'today';
   if (isSameDay(date, addDays(now, 1))) return 'tomorrow';
-  return formatRelative(date, now);
+  return formatRelative(date, now, locale ? { locale } : undefined);
 }
 
 export function isSameDate(first: Date, second: Date, unit?: 'hour' | 'day'): boolean {
