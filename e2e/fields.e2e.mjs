@@ -8,6 +8,9 @@ async function openGallery(page, appUrl, theme = 'default') {
   await byTestId(page, `gallery-theme-${theme}`).click();
 }
 
+// The list fades in and out: wait until no animation of the page runs.
+const settled = (page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+
 // The label of a field: the text with the field's test id and "-label".
 const labelOf = (page, id) => byTestId(page, `${id}-label`);
 
@@ -71,6 +74,7 @@ test('fields: a Select opens, filters by search and returns the picked item', as
     `${id}-Option-home`,
     `${id}-Option-harbour`,
   ]);
+  await settled(page);
   await content.screenshot({ path: 'e2e/artifacts/select-searched.png' });
   await byTestId(page, `${id}-Option-harbour`).click();
   await content.waitFor({ state: 'detached' });
@@ -96,6 +100,7 @@ test('fields: a Multiselect confirms two items', async ({ page, appUrl }) => {
   await byTestId(page, `${id}-Option-cottage-active`).waitFor({ state: 'visible' });
   // The confirm bar has risen to its full height.
   await page.waitForFunction((bar) => document.querySelector(`[data-testid="${bar}"]`).getBoundingClientRect().height === 64, `${id}-confirm-bar`);
+  await settled(page);
   await content.screenshot({ path: 'e2e/artifacts/multiselect-two-ticked.png' });
   await byTestId(page, `${id}-confirm-button`).click();
   await content.waitFor({ state: 'detached' });
@@ -110,6 +115,7 @@ for (const theme of themes) {
       await byTestId(page, `${id}-TouchableInput`).click();
       const content = byTestId(page, `${id}-modal-content`);
       await content.waitFor({ state: 'visible' });
+      await settled(page);
       await content.screenshot({ path: `e2e/artifacts/list-${theme}--${id.replace('gallery-', '')}.png` });
       await byTestId(page, `${id}-back`).click();
       await content.waitFor({ state: 'detached' });
