@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 
 import { BoxSection, ColSection, HeadingSection, IconSection, ScaleFactorSection, TextSection } from './primitiveSections';
 import { controlsSections } from './ControlsSections';
+import { fieldsSections } from './FieldsSections';
 import { IconsSection } from './IconsSection';
+import { smallControlsSections } from './SmallControlsSections';
 import { ColorStatesSection, PaletteSection, SpacingSection, ThemeColorsSection } from './tokenSections';
 
 export interface GallerySection {
@@ -26,4 +28,6 @@ export const gallerySections: GallerySection[] = [
   { key: 'scale-factor', title: 'Scale factor', render: () => <ScaleFactorSection /> },
   { key: 'icons', title: 'Icons', render: () => <IconsSection /> },
   ...controlsSections,
+  ...fieldsSections,
+  ...smallControlsSections,
 ];
