@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { BoxSection, ColSection, HeadingSection, IconSection, ScaleFactorSection, TextSection } from './primitiveSections';
 import { controlsSections } from './ControlsSections';
+import { fieldsSections } from './FieldsSections';
 import { IconsSection } from './IconsSection';
 import { smallControlsSections } from './SmallControlsSections';
 import { overlaySections } from './OverlaySections';
@@ -30,6 +31,7 @@ export const gallerySections: GallerySection[] = [
   { key: 'scale-factor', title: 'Scale factor', render: () => <ScaleFactorSection /> },
   { key: 'icons', title: 'Icons', render: () => <IconsSection /> },
   ...controlsSections,
+  ...fieldsSections,
   ...smallControlsSections,
   ...overlaySections,
   ...numberControlsSections,

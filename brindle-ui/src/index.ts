@@ -73,3 +73,4 @@ export { fontAssets } from './fonts/fontAssets';
 export * from './icons';
 export * from './components';
 export { useSmartControlled } from './hooks/useSmartControlled';
+export { useComponentVariant } from './hooks/useComponentVariant';
