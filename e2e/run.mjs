@@ -1,6 +1,7 @@
 // `npm run test:e2e`: starts the fake peers and a static server for dist/, launches Debian's Chromium
 // headless, runs every e2e/*.e2e.mjs test, saves a screenshot per test under e2e/artifacts/ and stops
-// everything it started. Filter with E2E_GREP=<text>.
+// everything it started. Filter with E2E_GREP=<text>; slow the browser's CPU down N times with
+// E2E_CPU_THROTTLE=<N> (the browser's own emulation), to see that the tests wait for states, not time.
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,6 +21,11 @@ try {
   console.error(error.message);
   process.exit(1);
 }
+const throttle = process.env.E2E_CPU_THROTTLE ? Number(process.env.E2E_CPU_THROTTLE) : 1;
+if (!Number.isFinite(throttle) || throttle < 1) {
+  console.error(`E2E_CPU_THROTTLE must be a number of 1 or more (how many times slower), not ${process.env.E2E_CPU_THROTTLE}.`);
+  process.exit(1);
+}
 mkdirSync(artifacts, { recursive: true });
 
 for (const file of readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.e2e.mjs')).sort()) {
@@ -33,6 +39,8 @@ const { peerControl } = await import('../tools/fake-backend/client.mjs');
 const backend = await startFakeBackend({ quiet: true });
 const app = await serveStatic(dist);
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+// A failure seen on one machine and not another is often a matter of browser version or speed.
+console.log(`e2e: driving Chromium ${browser.version()} (${executablePath})${throttle > 1 ? `, CPU slowed ${throttle} times` : ''}`);
 const peers = Object.fromEntries(Object.entries(backend.urls).map(([name, url]) => [name, { url, ...peerControl(url) }]));
 
 const grep = process.env.E2E_GREP;
@@ -46,6 +54,7 @@ for (const { name, fn } of tests) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-GB', timezoneId: 'Europe/Helsinki' });
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
+  if (throttle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const consoleErrors = [];
   const expected = [];
   page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));

@@ -10,6 +10,7 @@ import { IconsSection } from './IconsSection';
 import { smallControlsSections } from './SmallControlsSections';
 import { overlaySections } from './OverlaySections';
 import { numberControlsSections } from './NumberControlsSections';
+import { displaySections } from './DisplaySections';
 import { ColorStatesSection, PaletteSection, SpacingSection, ThemeColorsSection } from './tokenSections';
 
 export interface GallerySection {
@@ -36,4 +37,5 @@ export const gallerySections: GallerySection[] = [
   ...dateSections,
   ...overlaySections,
   ...numberControlsSections,
+  ...displaySections,
 ];

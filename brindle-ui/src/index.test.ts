@@ -19,12 +19,10 @@ import { selectThemeNative } from './componentThemes/formsNative';
 const components = [
   'Accordion', 'BottomSheet', 'BottomSheetManagedKeyboard', 'BottomSheetModal', 'BottomSheetModalProvider', 'Box', 'Button',
   'ButtonPill', 'Checkbox', 'Chips', 'Col', 'ContentSwitcher', 'ContentText', 'ContextLink', 'Heading', 'Icon', 'Loader',
-  'DateBrowser', 'DatePicker', 'ErrorMessage', 'Gap', 'Grid', 'IconButton', 'InputField', 'Link', 'Modal', 'Multiselect',
-  'Notification', 'Pagination', 'Radio', 'Row', 'Select', 'Slider', 'Textarea', 'Toggle', 'handleValueChange',
+  'DateBrowser', 'DatePicker', 'DescriptionList', 'DescriptionListItem', 'Dot', 'Dots', 'ErrorMessage', 'Gap', 'Grid',
+  'IconButton', 'InputField', 'Link', 'Modal', 'Multiselect', 'Notification', 'Pagination', 'Radio', 'Row', 'Select',
+  'Slider', 'Stepper', 'Tabs', 'Textarea', 'Toggle', 'handleValueChange',
 ];
-// Display pieces of the second part that are still to come: each joins the index, and this
-// test's list, when it is built.
-const toCome = ['DescriptionList', 'DescriptionListItem', 'Dot', 'Dots', 'Stepper', 'Tabs'];
 const hooks = ['useTheme', 'useScaleFactor', 'useSmartControlled', 'useBoolean', 'useToggle', 'useSharedForwardRef', 'useComponentVariant'];
 const themes = [
   'defaultTheme', 'condensedTheme', 'darkTheme', 'darkCondensedTheme', 'defaultThemeTokens', 'ThemeContext', 'ThemeProvider',
@@ -50,7 +48,7 @@ const listed = [...components, ...hooks, ...themes, ...componentThemes, ...token
 
 describe('the package index', () => {
   it('holds exactly the listed names, the icons with their catalogue, and the font faces', () => {
-    expect(listed).toHaveLength(110 - toCome.length);
+    expect(listed).toHaveLength(110);
     expect(iconNames).toHaveLength(455);
     expect(iconNames.every((name) => /^Icon[A-Z0-9]/.test(name))).toBe(true);
     const expected = [...listed, ...iconNames, 'IconDetails', 'fontAssets'].sort();
@@ -66,6 +64,7 @@ describe('the package index', () => {
     expect(kit).not.toHaveProperty('buttonThemeNative');
     expect(kit).not.toHaveProperty('iconButtonColors');
     expect(kit).not.toHaveProperty('DayPicker');
+    expect(kit).not.toHaveProperty('getIsActive');
   });
 
   it.each<[string, unknown, unknown]>([

@@ -17,8 +17,9 @@ export { Icon } from './primitives/Icon';
 
 // Components of the second part.
 export {
-  DateBrowser, DatePicker, ErrorMessage, Gap, Grid, IconButton, InputField, Link, Modal, Multiselect, Notification,
-  Pagination, Radio, Row, Select, Slider, Textarea, Toggle, handleValueChange,
+  DateBrowser, DatePicker, DescriptionList, DescriptionListItem, Dot, Dots, ErrorMessage, Gap, Grid, IconButton,
+  InputField, Link, Modal, Multiselect, Notification, Pagination, Radio, Row, Select, Slider, Stepper, Tabs, Textarea,
+  Toggle, handleValueChange,
 } from './components';
 
 // Hooks.
@@ -88,5 +89,6 @@ export type {
   ButtonPillProps, CheckboxProps, ChipItem, ChipsProps, ChipShape, ChipValue, ContextLinkProps, GapProps, GapSize,
   LoaderProps, ErrorMessageProps, InputFieldProps, TextareaProps, IconButtonProps, IconButtonStatus, LinkProps, RowProps,
   GridProps, RadioProps, ToggleProps, DateBrowserProps, DatePickerProps, SelectProps, MultiselectProps, SelectExtraLabels,
-  SelectItem, ModalProps, NotificationProps, SliderProps, PaginationProps,
+  SelectItem, ModalProps, NotificationProps, SliderProps, PaginationProps, DotProps, DotsProps, TabItem, TabsProps,
+  DescriptionListProps, DescriptionListItemProps, StepperProps, StepperStep,
 } from './components';

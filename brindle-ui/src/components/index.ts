@@ -35,3 +35,9 @@ export { Notification, type NotificationProps } from './Notification/Notificatio
 export { Slider, type SliderProps } from './Slider/Slider';
 export { handleValueChange } from './Slider/handleValueChange';
 export { Pagination, type PaginationProps } from './Pagination/Pagination';
+export { Dot, type DotProps } from './Dots/Dot';
+export { Dots, getIsActive, type DotsProps } from './Dots/Dots';
+export { Tabs, type TabItem, type TabsProps } from './Tabs/Tabs';
+export { DescriptionList, type DescriptionListProps } from './DescriptionList/DescriptionList';
+export { DescriptionListItem, type DescriptionListItemProps } from './DescriptionList/DescriptionListItem';
+export { Stepper, type StepperProps, type StepperStep } from './Stepper/Stepper';

@@ -17,12 +17,14 @@ describe('Gap', () => {
     expect(screen.getByTestId('brindle-ui-Gap-Child-0')).toHaveStyle(margins);
   });
 
-  it('drops absent and false children before counting, and lays out a wrapping row or column', () => {
+  it('drops absent and boolean children before counting, and lays out a wrapping row or column', () => {
     const { rerender } = render(
       <Gap testID="g" row>
         {false}
         <Text>a</Text>
         {null}
+        {true}
+        {undefined}
         <Text>b</Text>
       </Gap>,
     );

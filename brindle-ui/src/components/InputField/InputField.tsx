@@ -127,7 +127,12 @@ export function InputField(props: InputFieldProps) {
               fontWeight: '400',
               fontSize: metrics.fontSize,
               backgroundColor: 'transparent',
+              // The box's border shows the focus; the browser's own ring would sit inside it.
+              outlineStyle: 'solid',
+              outlineWidth: 0,
               color: disabled ? entry.disabled.label.color : entry.font.color,
+              // The web draws text inputs unpositioned, where an offset would be lost.
+              position: 'relative',
               top: multiline ? 12 * scaleFactor : b === 'full' ? 0 : entry.input.top * scaleFactor,
               paddingTop: disableLabel ? 0 : multiline ? 4 * scaleFactor : metrics.textPaddingTop,
               paddingBottom: 0,

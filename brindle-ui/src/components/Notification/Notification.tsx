@@ -1,6 +1,6 @@
-import { useRef } from 'react';
 import { Animated, TouchableOpacity, View, useWindowDimensions, type ViewProps } from 'react-native';
 
+import { useAccessibilityFocus } from '../../hooks/useAccessibilityFocus';
 import { IconCross } from '../../icons/generated/icons';
 import type { IconProps } from '../../primitives/Icon';
 import { ContentText } from '../../primitives/ContentText';
@@ -9,7 +9,6 @@ import type { ThemeVariant } from '../../theme/types';
 import { getComponentVariant } from '../../theme/variant';
 import { colors } from '../../tokens/colors';
 import { renderComponentOrElement, type ComponentOrElement } from '../../utils/renderComponentOrElement';
-import { moveAccessibilityFocus } from './accessibilityFocus';
 import { useSlide } from './useSlide';
 
 export type NotificationProps = ViewProps & {
@@ -47,8 +46,8 @@ export function Notification(props: NotificationProps) {
   const theme = useTheme();
   const entry = getComponentVariant(theme.notification.native, variant ?? theme.variant);
   const { width } = useWindowDimensions();
-  const bar = useRef<View>(null);
-  const { offset, opacity } = useSlide(opened, numberOfLines, () => moveAccessibilityFocus(bar.current));
+  const [bar, focusBar] = useAccessibilityFocus<View>();
+  const { offset, opacity } = useSlide(opened, numberOfLines, focusBar);
   const iconMargins = { marginHorizontal: entry.icon.marginHorizontal };
   const slots = (icon ? 1 : 0) + (hideCloseButton ? 0 : 1);
   return (

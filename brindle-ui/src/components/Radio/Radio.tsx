@@ -48,6 +48,7 @@ export function Radio(props: RadioProps) {
     variant,
     scaleFactor,
     maxScaleFactor,
+    testID,
   };
   return (
     <TouchableOpacity

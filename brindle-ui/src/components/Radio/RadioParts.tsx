@@ -18,6 +18,8 @@ export interface RadioLook {
   variant: ThemeVariant;
   scaleFactor: number;
   maxScaleFactor: number;
+  /** The radio's test id, which its parts extend. */
+  testID: string;
 }
 
 const CIRCLE = 24;
@@ -35,7 +37,7 @@ export function Input({ look, children }: { look: RadioLook; children?: ReactNod
   const side = CIRCLE * look.scaleFactor;
   return (
     <View
-      testID="brindle-Radio-Input"
+      testID={`${look.testID}-Input`}
       style={{
         width: side,
         height: side,
@@ -53,7 +55,7 @@ export function Input({ look, children }: { look: RadioLook; children?: ReactNod
 
 export function Tick({ look }: { look: RadioLook }) {
   const side = DOT * look.scaleFactor;
-  return <View testID="brindle-Radio-Tick" style={{ width: side, height: side, borderRadius: side / 2, backgroundColor: radioMarkColor(look) }} />;
+  return <View testID={`${look.testID}-Tick`} style={{ width: side, height: side, borderRadius: side / 2, backgroundColor: radioMarkColor(look) }} />;
 }
 
 export function RadioLabel({ look, children }: { look: RadioLook; children?: ReactNode }) {

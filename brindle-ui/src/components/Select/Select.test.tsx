@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, findNodeHandle, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, StyleSheet, findNodeHandle, useWindowDimensions } from 'react-native';
 
 import { IconChevronDown } from '../../icons/generated/icons';
 import { Select } from './Select';
@@ -116,5 +116,21 @@ describe('Select', () => {
     expect(screen.getByTestId(`${id}-input-displayText`)).toHaveTextContent('Mökkitie 7');
     rerender(<Select items={[{ name: 'Mökkitie 9', value: 'b' }]} selected="b" />);
     expect(screen.getByTestId(`${id}-input-displayText`)).toHaveTextContent('Mökkitie 9');
+  });
+
+  it('hands the caller props to the field container and the touchable props to the field', () => {
+    render(
+      <Select
+        items={items}
+        testID="site"
+        style={{ marginTop: 8, borderRadius: 6 }}
+        accessibilityHint="container hint"
+        touchableInputProps={{ accessibilityHint: 'Opens the list' }}
+      />,
+    );
+    const frame = screen.getByTestId('site');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ marginTop: 8, borderRadius: 6, maxHeight: 60 });
+    expect(frame.props.accessibilityHint).toBe('container hint');
+    expect(screen.getByTestId('site-TouchableInput').props.accessibilityHint).toBe('Opens the list');
   });
 });

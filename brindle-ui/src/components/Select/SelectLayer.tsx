@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SelectTheme } from './selectTypes';
 
@@ -20,15 +20,18 @@ type Props = {
 export function SelectLayer({ visible, attributes, testID, onRequestClose, header, footer, children }: Props) {
   return (
     <Modal visible={visible} onRequestClose={onRequestClose} animationType="fade" presentationStyle="fullScreen">
-      <SafeAreaView style={{ flex: 1, backgroundColor: attributes.screen.background }}>
-        <View testID={`${testID}-modal-content`} style={{ flex: 1, backgroundColor: attributes.screen.background }}>
-          {header}
-          <ScrollView style={{ flex: 1 }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-          {footer}
-        </View>
-      </SafeAreaView>
+      {/* The modal is a window of its own: it measures its own insets. */}
+      <SafeAreaProvider>
+        <SafeAreaView style={{ flex: 1, backgroundColor: attributes.screen.background }}>
+          <View testID={`${testID}-modal-content`} style={{ flex: 1, backgroundColor: attributes.screen.background }}>
+            {header}
+            <ScrollView style={{ flex: 1 }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+            {footer}
+          </View>
+        </SafeAreaView>
+      </SafeAreaProvider>
     </Modal>
   );
 }

@@ -24,6 +24,8 @@ export function Label({ sliderTheme, text, right = false }: { sliderTheme: Slide
   const top = sliderTheme.rail.targetableHeight / 2 + sliderTheme.label.offset;
   return (
     <ContentText
+      // A drag over selected text would turn into the browser's own drag of the selection.
+      selectable={false}
       size="s"
       color={sliderTheme.label.color}
       position="absolute"
@@ -80,7 +82,7 @@ export function ValueIndicator({ sliderTheme, p, visible, text, testID }: Indica
           transform: [{ translateX: width === null ? 0 : -width / 2 }],
         }}
       >
-        <ContentText size="s" color={color} numberOfLines={1}>
+        <ContentText size="s" color={color} numberOfLines={1} selectable={false}>
           {text}
         </ContentText>
       </View>
