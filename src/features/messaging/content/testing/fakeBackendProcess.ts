@@ -13,22 +13,30 @@ const REPO_ROOT = resolvePath(__dirname, '..', '..', '..', '..', '..');
 const START = `
 import { startFakeBackend } from './tools/fake-backend/server.mjs';
 import { peers } from './tools/fake-backend/peers/index.mjs';
+import { issueTokens } from './tools/fake-backend/tokens.mjs';
 const ports = Object.fromEntries(peers.map((peer) => [peer.name, 0]));
 const backend = await startFakeBackend({ ports, quiet: true });
-process.stdout.write(JSON.stringify(backend.urls) + '\\n');
+const subjects = JSON.parse(process.argv[1] ?? '[]');
+const accessTokens = subjects.map((subject) => issueTokens(subject).access_token);
+process.stdout.write(JSON.stringify({ urls: backend.urls, accessTokens }) + '\\n');
 process.stdin.on('end', () => backend.stop().then(() => process.exit(0)));
 process.stdin.resume();
 `;
 
+/** A user of the fake identity platform, as its issued tokens name them. */
+export type FakeTokenSubject = { readonly sub: string; readonly username: string; readonly customerIds: readonly string[] };
+
 export type FakeBackend = {
   readonly urls: Readonly<Record<string, string>>;
+  /** A live access token for each subject given at start, in order: the fake peers accept them. */
+  readonly accessTokens: readonly string[];
   /** Calls a peer's control interface: "reset", "fixtures", "faults", "requests". */
   control(peer: string, method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown>;
   stop(): Promise<void>;
 };
 
-export function startFakeBackendProcess(): Promise<FakeBackend> {
-  const child = spawn(process.execPath, ['--input-type=module', '-e', START], {
+export function startFakeBackendProcess(tokenSubjects: readonly FakeTokenSubject[] = []): Promise<FakeBackend> {
+  const child = spawn(process.execPath, ['--input-type=module', '-e', START, JSON.stringify(tokenSubjects)], {
     cwd: REPO_ROOT,
     stdio: ['pipe', 'pipe', 'inherit'],
   });
@@ -38,9 +46,10 @@ export function startFakeBackendProcess(): Promise<FakeBackend> {
     child.once('error', reject);
     child.once('exit', (code) => reject(new Error(`The fake backend stopped at start (exit code ${code})`)));
     child.stdout.once('data', (line: Buffer) => {
-      const urls = JSON.parse(String(line)) as Record<string, string>;
+      const { urls, accessTokens } = JSON.parse(String(line)) as { urls: Record<string, string>; accessTokens: string[] };
       resolve({
         urls,
+        accessTokens,
         control: async (peer, method, path, body) =>
           (await http.request({ method, url: `${urls[peer]}/__control/${path}`, data: body, headers: { 'Content-Type': 'application/json' } })).data,
         stop: () => {

@@ -1,0 +1,158 @@
+import type { FeatureAvailability, RemoteData } from '@/store/remoteData';
+import type { ContractStatusValue, EnergySourceValue } from '@/model/enums';
+import type { ContractPrice, JovPrice } from '@/model/contractPrice';
+
+// The account records of the signed-in Model: customers by id and contracts by id. Built by the
+// conversions of the gateway's records; the feature reducers move their remote parts on.
+
+export type CustomerType = 'OWNER' | 'REPRESENTED';
+
+export type FormattedAddress = { readonly streetAddress: string; readonly cityAddress: string };
+
+export type SmartChargeFeature = FeatureAvailability<{
+  readonly error: unknown;
+  readonly loading: boolean;
+  readonly jwtToken: string | null;
+}>;
+
+export type FlexPayment = FeatureAvailability<{
+  readonly code: string;
+  readonly value: number;
+  readonly normalValue: number;
+  readonly unit: string;
+  readonly startDate: Date;
+  readonly energyAccountSummary: RemoteData<unknown>;
+}>;
+
+export type Customer = {
+  readonly id: string;
+  readonly type: CustomerType;
+  readonly name: string;
+  readonly emailAddress: string | null;
+  readonly phoneNumber: string | null;
+  /** Comma-separated customership codes, see `ContractType`. */
+  readonly customershipType: string;
+  readonly address: FormattedAddress | null;
+  readonly companyCustomer: boolean;
+  readonly estateCustomer: boolean;
+  readonly securityCustomer: boolean;
+  readonly idsecurity: FeatureAvailability<object>;
+  readonly aurel: FeatureAvailability<{ readonly transactions: RemoteData<unknown> }>;
+  readonly hovaro: FeatureAvailability<{ readonly measurements: RemoteData<unknown> }>;
+  readonly smartCharge: SmartChargeFeature;
+  readonly flexPayment: FlexPayment;
+  readonly invoices: RemoteData<unknown>;
+  readonly ledgers: RemoteData<unknown>;
+  readonly isEInvoice: RemoteData<boolean>;
+  readonly eInvoiceOrdered?: boolean;
+  readonly notifications: RemoteData<unknown>;
+  readonly offers: RemoteData<unknown>;
+};
+
+export type ContractKind = 'Electricity' | 'SmallProduction' | 'Heat' | 'SmartCharge' | 'Jov';
+
+/** The period a consumption block shows; a contract's block starts at the current month. */
+export type MonthResolution = { readonly resolution: 'month'; readonly month: number; readonly year: number };
+
+export type ConsumptionFeature = {
+  readonly dateResolution?: MonthResolution | { readonly resolution: string };
+  readonly latestMeasurement: RemoteData<unknown>;
+  readonly latestMonthConsumptionSummary: RemoteData<unknown>;
+  readonly consumptionTimeSeries: RemoteData<unknown>;
+  readonly weatherTimeSeries: RemoteData<unknown>;
+  readonly consumptionSummary: RemoteData<unknown>;
+  readonly weatherSummary: RemoteData<unknown>;
+  readonly alerts: RemoteData<unknown>;
+  readonly consumptionComparison?: Readonly<Record<number, RemoteData<unknown>>>;
+  readonly weatherComparison?: Readonly<Record<number, RemoteData<unknown>>>;
+  readonly electricityProvider?: string;
+  readonly transferProvider?: string;
+};
+
+export type SpotPriceFeature = {
+  readonly tariffId?: string;
+  readonly comissionValue?: number;
+  readonly comissionUnit?: string;
+  readonly vatPercentage?: number;
+  readonly isHourlyPriced?: boolean;
+  readonly alerts: RemoteData<unknown>;
+  readonly priceSeries: RemoteData<unknown>;
+};
+
+/** The basic monthly fee; with a fee benefit `value` is the fee less the benefit. */
+export type BasicFee = {
+  readonly value: number;
+  readonly normalValue: number;
+  readonly vatPercentage?: number;
+  readonly unit: string;
+  readonly endDate?: Date;
+};
+
+export type MeteringPointAddressRecord = {
+  readonly cityName: string;
+  readonly zipCode: string;
+  readonly countryCode?: string;
+  readonly streetName?: string;
+  readonly houseNumber?: string;
+  readonly houseLetter?: string;
+  readonly residence?: string;
+};
+
+type Unavailable = { readonly available: false };
+
+/**
+ * A converted contract. A guest contract (a customer without contracts) carries only the required
+ * fields; the optional ones come with the conversion of a gateway contract.
+ */
+export type Contract = {
+  readonly kind: ContractKind;
+  readonly id: string;
+  readonly contractCode: string;
+  readonly contractNo: number;
+  readonly customerID: string;
+  /** The main holder's customer id, on a contract listed under an additional owner. */
+  readonly owner?: string;
+  readonly additionalOwner: boolean;
+  readonly isGroupContract?: boolean;
+  readonly deliverySiteID: string;
+  readonly meteringPointId: string;
+  readonly meteringPointNo: string;
+  readonly ledgerNo: number;
+  readonly annualNumberOfBills: number;
+  readonly basicFee: BasicFee | null;
+  readonly startDate: Date;
+  readonly deliverySiteStartDate: Date;
+  readonly endDate: Date;
+  readonly fetchedAt: Date;
+  readonly fixedContract?: boolean;
+  readonly contractEnded?: boolean;
+  readonly contractPending?: boolean;
+  readonly contractStatus?: ContractStatusValue;
+  readonly productName: string;
+  readonly price?: ContractPrice | JovPrice;
+  readonly energySource?: EnergySourceValue;
+  readonly tariffId?: string;
+  readonly tariffNo?: number;
+  readonly addons?: readonly unknown[];
+  readonly insurances?: readonly unknown[];
+  readonly deliverySiteAddress?: FormattedAddress | null;
+  readonly meteringPointAddress?: MeteringPointAddressRecord;
+  /** The user's own name for the delivery site; set by renaming, cleared by every load. */
+  readonly deliverySiteName?: string;
+  readonly consumption: FeatureAvailability<ConsumptionFeature>;
+  readonly spotPrice: FeatureAvailability<SpotPriceFeature>;
+  readonly bundlePackage: FeatureAvailability<object>;
+  readonly discount: FeatureAvailability<object>;
+  readonly flatRateConsumption: FeatureAvailability<object>;
+  readonly priceCeiling: FeatureAvailability<object>;
+  readonly spotGuarantee: FeatureAvailability<object>;
+  readonly insurance: FeatureAvailability<{ readonly insurance: unknown }>;
+  readonly realtimeConsumption: FeatureAvailability<{ readonly deviceId: RemoteData<unknown>; readonly consumptionData: RemoteData<unknown> }>;
+  readonly nuvix: FeatureAvailability<object>;
+  readonly flexPayment: FlexPayment | Unavailable;
+};
+
+/** The signed-in user and the owner customer chosen at sign-in. */
+export type SignedInUser = { readonly username: string; readonly customerId: string };
+
+export type RepresentedKind = 'NotFetched' | 'Fetching' | 'Fetched' | 'FetchingError';
