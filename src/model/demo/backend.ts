@@ -1,7 +1,7 @@
 import type { HovaroMeasurements, PowerReading } from '@/features/consumption/types';
 import type { Invoice } from '@/features/invoices/types';
 import type { Alert, DeleteAlertResult } from '@/features/messaging/alerts/types';
-import type { CustomerNotification } from '@/features/messaging/notifications/types';
+import type { AlertNotification } from '@/features/messaging/notifications/types';
 import type { AverageSpotPrice, SpotPricePoint } from '@/features/spot-price/types';
 import type { SeriesResolution } from '@/model/dateResolution';
 import { demoCriticalAccountData, type DemoSwitches } from '@/model/demo/account';
@@ -67,7 +67,7 @@ export function createDemoBackend({ runtime, switches, delays = 'simulated' }: D
       const calledAt = runtime.now();
       return delayed(() => demoCriticalAccountData(calledAt, switches()), ACCOUNT_DATA_DELAY_MS);
     },
-    getNotifications: (): Promise<CustomerNotification[]> => delayed(() => demoNotifications(loadTime)),
+    getNotifications: (): Promise<AlertNotification[]> => delayed(() => demoNotifications(loadTime)),
     setNotificationStatus: (): Promise<void> => delayed(() => undefined),
     getInvoices: (): Promise<Invoice[]> => delayed(demoInvoices),
     getLatestConsumptionMeasurementDate: (): Promise<Date> => Promise.resolve(runtime.now()),

@@ -4,7 +4,7 @@ import { subDays } from 'date-fns/subDays';
 
 import type { Invoice } from '@/features/invoices/types';
 import type { Alert } from '@/features/messaging/alerts/types';
-import type { CustomerNotification } from '@/features/messaging/notifications/types';
+import type { AlertNotification } from '@/features/messaging/notifications/types';
 import { DEMO_ADDRESS, DEMO_ADDRESS_PARTS, DEMO_CONTRACT_ID, DEMO_CUSTOMER_ID, DEMO_DELIVERY_SITE_ID, DEMO_PERSON_NAME } from '@/model/demo/fixedValues';
 
 // The demo account's canned lists: notifications dated from the load time, invoices and alert settings.
@@ -33,7 +33,7 @@ const notificationRows: readonly NotificationRow[] = [
 ];
 
 /** The five notifications, newest first; day d is 00:00 local time d days before the load time's day. */
-export function demoNotifications(loadTime: Date): CustomerNotification[] {
+export function demoNotifications(loadTime: Date): AlertNotification[] {
   const day = (daysBefore: number): Date => startOfDay(subDays(loadTime, daysBefore));
   return notificationRows.map(({ id, sentDay, sentHour, status, kind, alertDay, message }) => ({
     id,
