@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { isFixtureSetName, readFixture } from './fixtures.mjs';
 import { peers as peerDefinitions } from './peers/index.mjs';
 import { createRouter } from './router.mjs';
+import { resetTokens } from './tokens.mjs';
 
 const HOST = '127.0.0.1';
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -99,6 +100,8 @@ function controlRoutes(shared, peerState) {
         peerState.faults = [];
         shared.fixtureSet = 'default';
         peerState.store = {};
+        // The issued tokens are shared by every peer; a reset starts with none.
+        resetTokens();
         return { status: 204 };
       },
     },
