@@ -1,0 +1,21 @@
+import { setSessionSteps } from '@/app/session/defaultServices';
+import { demoBackend, demoConsumptionOf, demoIdentityOf, type DemoBackend } from '@/model/demo';
+import { getCriticalAccountData } from '@/services/criticalAccountData';
+import { setDemoIdentity } from '@/services/identity';
+import { setDemoConsumptionBackend } from '@/services/roi/demoConsumption';
+
+// The services test a token's kind and ask the demo back end for a demo token; they cannot import
+// it themselves (it answers with their own records), so it is handed to each of them here.
+
+/**
+ * Lets the demo back end answer the demo account's sign-in, renewal and sign-out, its consumption
+ * and temperature calls, and both account-data loads; other tokens take the real account-data load.
+ */
+export function installDemoBackend(backend: DemoBackend = demoBackend): void {
+  setDemoIdentity(demoIdentityOf(backend));
+  setDemoConsumptionBackend(demoConsumptionOf(backend));
+  setSessionSteps({
+    getCriticalAccountData: (token, entryType, config) =>
+      getCriticalAccountData(token, entryType, config, new Date(), { demoAccountData: () => backend.getCriticalAccountData() }),
+  });
+}
