@@ -1,6 +1,8 @@
 import { customerReducer, type CustomerReducerAction } from '@/model/customerReducer';
+import type { Contract, Customer } from '@/model/types';
 import type { Model, UserModel } from '@/store/model';
-import { anonymousIn, contract, signedIn } from '@/store/testing/fixtures';
+import { reducer as rootReducer } from '@/store/rootReducer';
+import { anonymousIn, contract, customer, signedIn } from '@/store/testing/fixtures';
 
 const dashboardOnly = { modals: [], history: [{ kind: 'Dashboard' }] };
 
@@ -89,5 +91,79 @@ describe('customer reducer', () => {
     const next = customerReducer(model, { type: 'ChangeDeliverySiteSettings', contract: renamed }) as UserModel;
     expect(next.contracts.C1).toBe(renamed);
     expect(model.contracts.C1.deliverySiteName).toBeUndefined();
+  });
+});
+
+describe('building the signed-in Model', () => {
+  const loaded = new Date('2024-05-15T09:00:00Z');
+  const loadingWith = (previousSessionContractId?: string) => ({ ...anonymousIn('loadingData'), previousSessionContractId }) as Model;
+  const load = (model: Model, customers: Customer[], contracts: Contract[]) =>
+    customerReducer(model, { type: 'CriticalAccountDataLoadedOk', user: { username: 'aino', name: 'Aino V' }, customers, contracts, fetchedAt: loaded });
+
+  it('selects the guest contract of an owner without contracts', () => {
+    const next = load(loadingWith(), [customer('1000003')], []) as UserModel;
+    expect(next).toMatchObject({ kind: 'User', user: { username: 'aino', customerId: '1000003' }, selectedContractId: 'no-contracts-1000003', representedKind: 'NotFetched' });
+    expect(next.contracts['no-contracts-1000003']).toMatchObject({ kind: 'Jov', customerID: '1000003', startDate: loaded, endDate: loaded, basicFee: null });
+    expect(next).not.toHaveProperty('state');
+    expect(next).not.toHaveProperty('previousSessionContractId');
+  });
+
+  it('chooses the first sorted customer that owns a contract, and its first contract by rank', () => {
+    const contracts = [
+      contract('J1', '2', { kind: 'Jov' }),
+      contract('E9', '2', { contractEnded: true }),
+      contract('H1', '2', { kind: 'Heat' }),
+      contract('E2', '2', { additionalOwner: true }),
+    ];
+    const next = load(loadingWith(), [customer('1'), customer('2')], contracts) as UserModel;
+    expect(next.user.customerId).toBe('2');
+    expect(next.selectedContractId).toBe('E2');
+    expect(Object.keys(next.contracts)).toEqual(['J1', 'E9', 'H1', 'E2']);
+  });
+
+  it.each([
+    ['names a contract of another customer', 'X1', 'X1'],
+    ['is not in the list', 'GONE', 'E1'],
+  ])('keeps the stored selection when it %s, else falls back by rank', (_label, stored, selected) => {
+    const contracts = [contract('E1', '1'), contract('X1', '2')];
+    expect(load(loadingWith(stored), [customer('1'), customer('2')], contracts)).toMatchObject({ selectedContractId: selected });
+  });
+
+  it.each([
+    ['no customers', [], [contract('E1', '1')]],
+    ['no customer owning any contract', [customer('1')], [contract('E1', '9')]],
+  ])('fails the sign-in with %s instead of leaving it loading', (_label, customers, contracts) => {
+    expect(load(loadingWith(), customers, contracts)).toMatchObject({ kind: 'Anonymous', state: 'loginFailed', error: { code: 'CRITICAL_DATA_ERROR' } });
+  });
+
+  it('merges represented customers: a new one replaces, a known contract stays, a customer without contracts gets a guest', () => {
+    const model = signedIn({ customers: { '1': customer('1'), '2': customer('2') }, contracts: { C1: contract('C1', '1') } });
+    const replacing = customer('2', { type: 'REPRESENTED', name: 'Represented' });
+    const next = customerReducer(model, {
+      type: 'RepresentedAccountDataLoadedOk',
+      representedCustomers: [replacing, customer('3', { type: 'REPRESENTED' })],
+      representedContracts: [contract('C1', '2', { productName: 'dropped' }), contract('R2', '2')],
+      fetchedAt: loaded,
+    }) as UserModel;
+    expect(next.customers['2']).toBe(replacing);
+    expect(next.contracts.C1).toBe(model.contracts.C1);
+    expect(Object.keys(next.contracts).sort()).toEqual(['C1', 'R2', 'no-contracts-3']);
+    expect(next).toMatchObject({ representedKind: 'Fetched', selectedContractId: model.selectedContractId, user: model.user });
+  });
+
+  it('only marks the represented data fetched when there are no represented customers', () => {
+    const model = signedIn();
+    const next = customerReducer(model, { type: 'RepresentedAccountDataLoadedOk', representedCustomers: [], representedContracts: [] }) as UserModel;
+    expect(next).toEqual({ ...model, representedKind: 'Fetched' });
+  });
+});
+
+describe('through the root reducer', () => {
+  it('closes the sign-in overlay when a completed load has no customer to choose', () => {
+    const model = anonymousIn('loadingData');
+    expect(model.router.modals).toContain('loggingIn');
+    const next = rootReducer(model, { type: 'CriticalAccountDataLoadedOk', user: { username: 'aino' }, customers: [], contracts: [] });
+    expect(next).toMatchObject({ state: 'loginFailed', error: { code: 'CRITICAL_DATA_ERROR' } });
+    expect(next.router.modals).not.toContain('loggingIn');
   });
 });

@@ -1,13 +1,13 @@
 import { assertNever } from '@/app/assertNever';
-import type { Contract, Customer } from '@/store/account';
-import type { Model, UserModel } from '@/store/model';
+import { sortContracts, sortCustomers } from '@/model/accountSelectors';
+import { guestContract } from '@/model/guestContract';
+import type { Contract, Customer } from '@/model/types';
+import type { LoadingDataModel, Model, UserModel } from '@/store/model';
 import { initialRouterState } from '@/store/routerState';
 
 /**
- * Action types of the account data and the customer reducer. Building the signed-in Model from
- * the owner's data and merging the represented customers need the account model's sorting and
- * guest contracts, which are not part of the app yet: those two actions are checked against the
- * session state and otherwise keep the Model as it is for now.
+ * Action types of the account data and the customer reducer: building the signed-in Model from the
+ * owner's data, merging the represented customers in, moving the selection and renaming sites.
  */
 
 export type CriticalAccountUser = { readonly username: string; readonly name?: string };
@@ -18,6 +18,8 @@ export type AccountDataAction =
       readonly user: CriticalAccountUser;
       readonly customers: readonly Customer[];
       readonly contracts: readonly Contract[];
+      /** When the data was loaded: the dates of guest contracts. */
+      readonly fetchedAt?: Date;
     }
   | { readonly type: 'CriticalAccountDataLoadedFail'; readonly error: string }
   | { readonly type: 'RepresentedAccountDataLoadingStart' }
@@ -25,6 +27,7 @@ export type AccountDataAction =
       readonly type: 'RepresentedAccountDataLoadedOk';
       readonly representedCustomers: readonly Customer[];
       readonly representedContracts: readonly Contract[];
+      readonly fetchedAt?: Date;
     }
   | { readonly type: 'RepresentedAccountDataLoadedFail'; readonly error: string }
   | { readonly type: 'SelectedContractChanged'; readonly newSelectedContractId: string; readonly preventReset?: boolean };
@@ -43,11 +46,81 @@ function signedInOrThrow(model: Model, message: string): UserModel {
   return model;
 }
 
-function criticalDataLoaded(model: Model): Model {
+type LoadedAction = Extract<AccountDataAction, { type: 'CriticalAccountDataLoadedOk' }>;
+type RepresentedAction = Extract<AccountDataAction, { type: 'RepresentedAccountDataLoadedOk' }>;
+
+// Callers pass the load instant; one that does not gets the present for its guest contracts.
+const loadInstant = (fetchedAt: Date | undefined): Date => fetchedAt ?? new Date();
+
+const owns = (customer: Customer, contracts: readonly Contract[]) => contracts.some((contract) => contract.customerID === customer.id);
+
+const byId = <T extends { readonly id: string }>(records: readonly T[]): Record<string, T> =>
+  Object.fromEntries(records.map((record) => [record.id, record]));
+
+function chosenSelection(model: LoadingDataModel, chosen: Customer, contracts: readonly Contract[]): string {
+  const previous = model.previousSessionContractId;
+  if (previous !== undefined && contracts.some((contract) => contract.id === previous)) return previous;
+  return sortContracts(contracts.filter((contract) => contract.customerID === chosen.id))[0].id;
+}
+
+function userModelOf(model: LoadingDataModel, action: LoadedAction, chosen: Customer, contracts: readonly Contract[], selectedContractId: string): UserModel {
+  return {
+    kind: 'User',
+    localization: model.localization,
+    changelog: model.changelog,
+    appVersion: model.appVersion,
+    externalConfig: model.externalConfig,
+    privacyPolicyConfirmation: model.privacyPolicyConfirmation,
+    router: model.router,
+    credentials: model.credentials,
+    authToken: model.authToken,
+    userPreferences: model.userPreferences,
+    appNotification: model.appNotification,
+    autoNavigate: model.autoNavigate,
+    extLinkLoading: model.extLinkLoading,
+    onBoardingActive: model.onBoardingActive,
+    user: { username: action.user.username, customerId: chosen.id },
+    selectedContractId,
+    representedKind: 'NotFetched',
+    anonymousSeries: { kind: 'NotFetched' },
+    customers: byId(action.customers),
+    contracts: byId(contracts),
+  };
+}
+
+/**
+ * Builds the signed-in Model. A load in which no customer can be chosen (no customers, or none
+ * owning any of the contracts) would leave the sign-in waiting with nothing to show: it fails the
+ * sign-in like a failed load does.
+ */
+function criticalDataLoaded(model: Model, action: LoadedAction): Model {
   if (model.kind !== 'Anonymous' || model.state !== 'loadingData') {
     throw new Error('Inconsistent state: Attempted to load critical data while not in loading data state');
   }
-  return model;
+  const customers = sortCustomers([...action.customers]);
+  const chosen = action.contracts.length === 0 ? customers[0] : customers.find((customer) => owns(customer, action.contracts));
+  if (!chosen) return criticalDataFailed(model);
+  if (action.contracts.length === 0) {
+    const guest = guestContract(chosen.id, loadInstant(action.fetchedAt));
+    return userModelOf(model, action, chosen, [guest], guest.id);
+  }
+  return userModelOf(model, action, chosen, action.contracts, chosenSelection(model, chosen, action.contracts));
+}
+
+function representedDataLoaded(model: Model, action: RepresentedAction): Model {
+  const user = signedInOrThrow(model, representedLoadRefused);
+  if (action.representedCustomers.length === 0) return { ...user, representedKind: 'Fetched' };
+  const now = loadInstant(action.fetchedAt);
+  const guests = action.representedCustomers
+    .filter((customer) => !owns(customer, action.representedContracts))
+    .map((customer) => guestContract(customer.id, now));
+  // A represented customer replaces a known one of the same id; a known contract stays.
+  return {
+    ...user,
+    customers: { ...user.customers, ...byId(action.representedCustomers) },
+    contracts: { ...byId([...action.representedContracts, ...guests]), ...user.contracts },
+    representedKind: 'Fetched',
+  };
 }
 
 /** The action's own error text is not kept: the sign-in screen shows one text for every cause. */
@@ -79,6 +152,7 @@ function changeDeliverySite(model: Model, contract: Contract): Model {
   if (contract.kind === 'Jov') {
     throw new Error('Inconsistent state: Jov contracts name are not changeable');
   }
+  if (!user.contracts) return user;
   return { ...user, contracts: { ...user.contracts, [contract.id]: contract } };
 }
 
@@ -87,13 +161,13 @@ const representedLoadRefused = 'Inconsistent state: Attempted to load represente
 export function customerReducer(model: Model, action: CustomerReducerAction): Model {
   switch (action.type) {
     case 'CriticalAccountDataLoadedOk':
-      return criticalDataLoaded(model);
+      return criticalDataLoaded(model, action);
     case 'CriticalAccountDataLoadedFail':
       return criticalDataFailed(model);
     case 'RepresentedAccountDataLoadingStart':
       return { ...signedInOrThrow(model, representedLoadRefused), representedKind: 'Fetching' };
     case 'RepresentedAccountDataLoadedOk':
-      return signedInOrThrow(model, representedLoadRefused);
+      return representedDataLoaded(model, action);
     case 'RepresentedAccountDataLoadedFail': {
       const user = signedInOrThrow(model, 'Inconsistent state: Attempted to fail represented data load while not logged in');
       return { ...user, representedKind: 'FetchingError' };

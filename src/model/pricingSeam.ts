@@ -1,5 +1,14 @@
 import { notFetchedAverages, type ContractPrice, type JovPrice } from '@/model/contractPrice';
-import { getComponentByElementName, getPrice, handlePendingElements, isPendingContract, isProperDate, isSpotPrice, unit } from '@/model/componentRules';
+import {
+  fixedContractStartDate,
+  getComponentByElementName,
+  getPrice,
+  handlePendingElements,
+  isPendingContract,
+  isProperDate,
+  isSpotPrice,
+  unit,
+} from '@/model/componentRules';
 import { EnergySource, type EnergySourceValue } from '@/model/enums';
 import { isGeneralFeeElement } from '@/model/feeRules';
 import type { Contract, SpotPriceFeature } from '@/model/types';
@@ -108,7 +117,7 @@ export function getElectricityContractFields(
     price: electricityPrice(contract, excludeVat, now),
     productName: component?.externalName ?? '',
     energySource: EnergySource.co2,
-    startDate: component?.tariffFromDate ?? contract.startDate,
+    startDate: fixedContractStartDate(contract, now) ?? component?.tariffFromDate ?? contract.startDate,
     spotPrice: spotPriceFeature(contract, now),
     tariffId: component?.tariffId,
     tariffNo: component?.tariffNo,

@@ -79,7 +79,7 @@ describe('getCriticalAccountData', () => {
 
   it('makes no gateway call without links of the asked type', async () => {
     const setup = setUp({ sub: 'aino', given_name: 'Aino', customerid: [link('1000002', 'REPRESENTED')] });
-    await expect(load(setup)).resolves.toEqual({ user: { username: 'aino' }, customers: [], contracts: [] });
+    await expect(load(setup)).resolves.toEqual({ user: { username: 'aino' }, customers: [], contracts: [], fetchedAt: NOW });
     expect(setup.sent).toEqual([]);
   });
 

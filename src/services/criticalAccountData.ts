@@ -33,6 +33,8 @@ export type CriticalAccountData = {
   readonly user: CriticalAccountUser;
   readonly customers: readonly Customer[];
   readonly contracts: readonly Contract[];
+  /** The present of the conversion; the reducer dates guest contracts with it. */
+  readonly fetchedAt?: Date;
 };
 
 export type CriticalAccountDataDependencies = {
@@ -127,7 +129,7 @@ function convertBundles(
   config: ExternalConfig,
   now: Date,
   track: UserPropertySink,
-): Omit<CriticalAccountData, 'user'> {
+): Pick<CriticalAccountData, 'customers' | 'contracts'> {
   const deliverySites = bundles.flatMap((bundle) => bundle.deliverySites);
   const gatewayContracts = bundles.flatMap(contractsOf);
   const gatewayCustomers = bundles.flatMap((bundle) => (bundle.customer ? [bundle.customer] : []));
@@ -175,5 +177,5 @@ export async function getCriticalAccountData(
   const today = format(now, 'yyyy-MM-dd');
   const gateway = deps.gateway ?? SOA;
   const bundles = await Promise.all(links.map((link) => fetchBundle(gateway, link, headers, today)));
-  return { user: userOf(info), ...convertBundles(bundles, config, now, deps.track ?? setUserProperty) };
+  return { user: userOf(info), ...convertBundles(bundles, config, now, deps.track ?? setUserProperty), fetchedAt: now };
 }

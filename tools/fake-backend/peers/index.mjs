@@ -2,11 +2,12 @@
 // integration-test configuration points at these ports, so they are not chosen at random.
 // Each peer module adds its own endpoints to `routes`.
 import { cmsRoutes } from './cms.mjs';
+import { gatewayRoutes } from './gateway.mjs';
 import { identityRoutes } from './identity.mjs';
 import { retailRoutes } from './retail.mjs';
 
 export const peers = [
-  { name: 'gateway', title: 'API gateway', port: 3010, routes: [] },
+  { name: 'gateway', title: 'API gateway', port: 3010, routes: gatewayRoutes },
   { name: 'identity', title: 'identity platform', port: 3011, routes: identityRoutes },
   { name: 'retail', title: 'retail web application', port: 3012, routes: retailRoutes },
   { name: 'quarnet', title: 'energy-services platform', port: 3013, routes: [] },
