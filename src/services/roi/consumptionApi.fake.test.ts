@@ -14,8 +14,10 @@ import type { AuthToken } from '@/store/authToken';
 
 // Against the fake retail application in a process of its own, on free ports; runs with
 // TZ=Europe/Helsinki like the fake's own clock.
-const contract = { customerId: '1000001', meteringPointId: '', meteringPointNo: '643000000000123456' };
-const address = { streetName: 'Järvenpääntie', houseNumber: '12', zipCode: '04400', cityName: 'Järvenpää', countryCode: 'FI' };
+// The test customer's first electricity contract and the address of its second delivery site, as the
+// fake gateway's fixtures give them.
+const contract = { customerId: '1000001', meteringPointId: '643000000000000501', meteringPointNo: '501' };
+const address = { streetName: 'Mökkitie', houseNumber: '3', zipCode: '41900', cityName: 'Petäjävesi', countryCode: 'FI' };
 const { api } = getConfig();
 const original = { roi: { ...api.roi }, key: api.velmor.orvaneSubscriptionKey };
 
@@ -79,7 +81,7 @@ it('fetches a week of hourly temperature at the delivery site, with the address 
   const sent = (await requests()).filter((request) => request.path.startsWith('/api/v2/weather'));
   expect(sent).toHaveLength(9);
   for (const request of sent) {
-    expect(JSON.parse(Buffer.from(request.headers.deliverysiteaddress, 'base64').toString('utf8'))).toEqual({ ...address, postalCity: 'Järvenpää' });
+    expect(JSON.parse(Buffer.from(request.headers.deliverysiteaddress, 'base64').toString('utf8'))).toEqual({ ...address, postalCity: 'Petäjävesi' });
   }
 });
 
