@@ -40,8 +40,8 @@ beforeAll(async () => {
   config.contentful = { ...integrationTestConfig({}).contentful, apiUrl: backend.urls.cms, apiKey: 'dummy-contentful-api-key' };
   config.demo = { hovaro: true, spotPrice: true, flatRate: false, solar: false };
   // Loaded only now, so that the clients they create take the addresses above.
-  session = require('@/app/session') as typeof SessionModule;
-  wiring = require('@/app/session/demoWiring') as typeof WiringModule;
+  session = jest.requireActual<typeof SessionModule>('@/app/session');
+  wiring = jest.requireActual<typeof WiringModule>('@/app/session/demoWiring');
 });
 afterAll(() => backend.stop());
 
@@ -112,7 +112,13 @@ describe('signing in with the demo account', () => {
       'RepresentedAccountDataLoadingStart',
       'RepresentedAccountDataLoadedOk',
     ]);
-    expect(store.getState().kind).toBe('User');
+    const signedIn = store.getState();
+    // The represented load answers with the same customer and contract, which must not double them.
+    expect(signedIn.kind === 'User' && [Object.keys(signedIn.customers), Object.keys(signedIn.contracts), signedIn.selectedContractId]).toEqual([
+      ['123456'],
+      ['12345'],
+      '12345',
+    ]);
 
     const logs = Object.fromEntries(
       await Promise.all(PEERS.map(async (peer) => [peer, ((await backend.control(peer, 'GET', 'requests')) as { path: string }[]).map((r) => r.path)])),
