@@ -68,7 +68,7 @@ function faultResponse(fault) {
   return { status: fault.status ?? 500, body: fault.body ?? { error: 'injected_fault' } };
 }
 
-function controlRoutes(shared, peerState) {
+function controlRoutes(shared, peerState, peerName) {
   return createRouter([
     { method: 'GET', path: '/__control/requests', handler: () => ({ body: peerState.requests }) },
     { method: 'DELETE', path: '/__control/requests', handler: () => ((peerState.requests = []), { status: 204 }) },
@@ -100,8 +100,9 @@ function controlRoutes(shared, peerState) {
         peerState.faults = [];
         shared.fixtureSet = 'default';
         peerState.store = {};
-        // The issued tokens are shared by every peer; a reset starts with none.
-        resetTokens();
+        // The issued tokens are shared by every peer and belong to the identity platform: its reset
+        // starts with none, while resetting another peer keeps the sessions its callers hold.
+        if (peerName === 'identity') resetTokens();
         return { status: 204 };
       },
     },
@@ -155,7 +156,7 @@ export async function startFakeBackend({ ports = {}, quiet = false } = {}) {
     const peerState = { requests: [], faults: [], store: {} };
     shared.peers[peer.name] = peerState;
     const routeFor = createRouter(peer.routes);
-    const controlFor = controlRoutes(shared, peerState);
+    const controlFor = controlRoutes(shared, peerState, peer.name);
     const server = createServer((req, res) => {
       handle(req, res, peer, shared, peerState, routeFor, controlFor).catch((error) => {
         if (!quiet) console.error(`[fake ${peer.name}]`, error);

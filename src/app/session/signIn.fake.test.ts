@@ -11,7 +11,7 @@ import { createForgerockModule } from '@/services/identity/forgerockModule';
 import { createIdentityService } from '@/services/identity/identityService';
 import { codeChallengeS256, createCodeVerifier } from '@/services/identity/pkce';
 import { dirtyAuthTokenValidity, type AuthToken } from '@/store/authToken';
-import { anonymousIn, signedIn } from '@/store/testing/fixtures';
+import { anonymousIn, contract, customer, signedIn } from '@/store/testing/fixtures';
 
 // The sign-in through the real HTTP path: our identity module and service, as the app wires them,
 // against the fake identity platform of tools/fake-backend. The account-data load is a userinfo
@@ -58,7 +58,12 @@ function setup() {
     ...services,
     identity,
     log,
-    getCriticalAccountData: jest.fn(async (token: AuthToken) => ({ user: { username: (await userinfo(token)).sub }, customers: [], contracts: [] })),
+    // The account reducer signs in only a user with a customer and a contract to select.
+    getCriticalAccountData: jest.fn(async (token: AuthToken) => ({
+      user: { username: (await userinfo(token)).sub },
+      customers: [customer('1000001')],
+      contracts: [contract('k1', '1000001')],
+    })),
   };
   return {
     identity,
