@@ -5,7 +5,6 @@ import { createServer } from 'node:http';
 import { isFixtureSetName, readFixture } from './fixtures.mjs';
 import { peers as peerDefinitions } from './peers/index.mjs';
 import { createRouter } from './router.mjs';
-import { resetTokens } from './tokens.mjs';
 
 const HOST = '127.0.0.1';
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -68,7 +67,7 @@ function faultResponse(fault) {
   return { status: fault.status ?? 500, body: fault.body ?? { error: 'injected_fault' } };
 }
 
-function controlRoutes(shared, peerState, peerName) {
+function controlRoutes(shared, peerState, peer) {
   return createRouter([
     { method: 'GET', path: '/__control/requests', handler: () => ({ body: peerState.requests }) },
     { method: 'DELETE', path: '/__control/requests', handler: () => ((peerState.requests = []), { status: 204 }) },
@@ -100,9 +99,7 @@ function controlRoutes(shared, peerState, peerName) {
         peerState.faults = [];
         shared.fixtureSet = 'default';
         peerState.store = {};
-        // The issued tokens are shared by every peer and belong to the identity platform: its reset
-        // starts with none, while resetting another peer keeps the sessions its callers hold.
-        if (peerName === 'identity') resetTokens();
+        peer.onReset?.();
         return { status: 204 };
       },
     },
@@ -156,7 +153,7 @@ export async function startFakeBackend({ ports = {}, quiet = false } = {}) {
     const peerState = { requests: [], faults: [], store: {} };
     shared.peers[peer.name] = peerState;
     const routeFor = createRouter(peer.routes);
-    const controlFor = controlRoutes(shared, peerState, peer.name);
+    const controlFor = controlRoutes(shared, peerState, peer);
     const server = createServer((req, res) => {
       handle(req, res, peer, shared, peerState, routeFor, controlFor).catch((error) => {
         if (!quiet) console.error(`[fake ${peer.name}]`, error);

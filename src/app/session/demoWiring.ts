@@ -1,6 +1,5 @@
-import { setSessionSteps } from '@/app/session/defaultServices';
 import { demoBackend, demoConsumptionOf, demoIdentityOf, type DemoBackend } from '@/model/demo';
-import { getCriticalAccountData } from '@/services/criticalAccountData';
+import { setDemoAccountData } from '@/services/criticalAccountData';
 import { setDemoIdentity } from '@/services/identity';
 import { setDemoConsumptionBackend } from '@/services/roi/demoConsumption';
 
@@ -9,13 +8,10 @@ import { setDemoConsumptionBackend } from '@/services/roi/demoConsumption';
 
 /**
  * Lets the demo back end answer the demo account's sign-in, renewal and sign-out, its consumption
- * and temperature calls, and both account-data loads; other tokens take the real account-data load.
+ * and temperature calls, and both account-data loads.
  */
 export function installDemoBackend(backend: DemoBackend = demoBackend): void {
   setDemoIdentity(demoIdentityOf(backend));
   setDemoConsumptionBackend(demoConsumptionOf(backend));
-  setSessionSteps({
-    getCriticalAccountData: (token, entryType, config) =>
-      getCriticalAccountData(token, entryType, config, new Date(), { demoAccountData: () => backend.getCriticalAccountData() }),
-  });
+  setDemoAccountData(() => backend.getCriticalAccountData());
 }

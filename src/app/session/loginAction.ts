@@ -77,7 +77,13 @@ export function createLoginOperations(services: SessionServices, logout: Logout)
   function ownerLoaded(dispatch: AppDispatch, owner: CriticalAccountData, interactive: boolean, removeListener: () => void): void {
     analytics.trackView('HOME_PAGE');
     removeListener();
-    dispatch({ type: 'CriticalAccountDataLoadedOk', user: owner.user, customers: owner.customers, contracts: owner.contracts });
+    dispatch({
+      type: 'CriticalAccountDataLoadedOk',
+      user: owner.user,
+      customers: owner.customers,
+      contracts: owner.contracts,
+      ...(owner.fetchedAt === undefined ? {} : { fetchedAt: owner.fetchedAt }),
+    });
     dispatch(services.startOnboardingIfNeeded(interactive));
   }
 
@@ -87,6 +93,7 @@ export function createLoginOperations(services: SessionServices, logout: Logout)
       type: 'RepresentedAccountDataLoadedOk',
       representedCustomers: some ? represented.customers : [],
       representedContracts: some ? represented.contracts : [],
+      ...(represented.fetchedAt === undefined ? {} : { fetchedAt: represented.fetchedAt }),
     });
     const active = [...owner.contracts, ...(some ? represented.contracts : [])].filter(
       (contract) => (contract as { readonly contractStatus?: string }).contractStatus === ACTIVE,

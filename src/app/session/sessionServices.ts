@@ -1,22 +1,16 @@
 import type { Analytics } from '@/app/analytics';
 import type { ApplicationContent } from '@/features/messaging/content/contentCodecs';
-import type { CriticalAccountUser } from '@/model/customerReducer';
+import type { CriticalAccountData } from '@/services/criticalAccountData';
 import type { IdentityService } from '@/services/identity';
-import type { Contract, Customer } from '@/store/account';
+import type { EntryType } from '@/services/validators';
 import type { Action } from '@/store/actions';
 import type { AuthToken } from '@/store/authToken';
 import type { ExternalConfig } from '@/store/externalConfig';
 import type { Credentials, Locale } from '@/store/sessionTypes';
 import type { AppThunk } from '@/store/store';
 
-export type EntryType = 'OWNER' | 'REPRESENTED';
-
-/** The user and the converted customers and contracts of one entry type. */
-export type CriticalAccountData = {
-  readonly user: CriticalAccountUser;
-  readonly customers: readonly Customer[];
-  readonly contracts: readonly Contract[];
-};
+export type { CriticalAccountData } from '@/services/criticalAccountData';
+export type { EntryType } from '@/services/validators';
 
 export type AppStateSource = {
   addEventListener(type: 'change', handler: (state: string) => void): { remove(): void };

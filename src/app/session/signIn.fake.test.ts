@@ -8,14 +8,18 @@ import { startFakeBackendProcess, type FakeBackend } from '@/features/messaging/
 import { nodeHttpAdapter } from '@/features/messaging/content/testing/httpAdapters';
 import { createBridge } from '@/services/identity/bridge';
 import { createForgerockModule } from '@/services/identity/forgerockModule';
+import { getCriticalAccountData } from '@/services/criticalAccountData';
+import { createGatewayClient } from '@/services/httpClients';
 import { createIdentityService } from '@/services/identity/identityService';
 import { codeChallengeS256, createCodeVerifier } from '@/services/identity/pkce';
+import type { EntryType } from '@/services/validators';
 import { dirtyAuthTokenValidity, type AuthToken } from '@/store/authToken';
-import { anonymousIn, contract, customer, signedIn } from '@/store/testing/fixtures';
+import type { ExternalConfig } from '@/store/externalConfig';
+import { anonymousIn, signedIn } from '@/store/testing/fixtures';
 
-// The sign-in through the real HTTP path: our identity module and service, as the app wires them,
-// against the fake identity platform of tools/fake-backend. The account-data load is a userinfo
-// call here; the CMS answer is injected.
+// The sign-in through the real HTTP path: our identity module and service and the account-data
+// load, as the app wires them, against the fake identity platform and gateway of tools/fake-backend.
+// The CMS answer is injected.
 
 const testCustomer = { username: 'test.customer@velmor.example', password: 'dummy-password' };
 
@@ -54,16 +58,18 @@ function setup() {
     const access = token.kind === 'ciam' ? token.accessToken : '';
     return (await http.get(`${base}/oauth2/realms/root/realms/alpha/userinfo`, { headers: { Authorization: `Bearer ${access}` } })).data as { sub: string };
   };
+  const accountData = {
+    identity: create({ baseURL: base, adapter: nodeHttpAdapter }),
+    gateway: createGatewayClient({ baseUrl: backend.urls.gateway, subscriptionKey: 'dummy-orvane-subscription-key', requestId: '6c84fb90-12c4-11e1-840d-7b25c5ee775a', adapter: nodeHttpAdapter }),
+    track: () => undefined,
+  };
   const wired = {
     ...services,
     identity,
     log,
-    // The account reducer signs in only a user with a customer and a contract to select.
-    getCriticalAccountData: jest.fn(async (token: AuthToken) => ({
-      user: { username: (await userinfo(token)).sub },
-      customers: [customer('1000001')],
-      contracts: [contract('k1', '1000001')],
-    })),
+    getCriticalAccountData: jest.fn((token: AuthToken, entryType: EntryType, externalConfig: ExternalConfig) =>
+      getCriticalAccountData(token, entryType, externalConfig, new Date(now), accountData),
+    ),
   };
   return {
     identity,
@@ -95,7 +101,7 @@ async function signIn(s: ReturnType<typeof setup>) {
   const store = recordingStore(anonymousIn('loginNeeded'));
   await store.dispatch(s.operations.loginAction(testCustomer));
   const model = store.getState();
-  if (!('authToken' in model) || model.authToken === undefined) throw new Error(`No token in ${JSON.stringify(store.seen)}`);
+  if (!('authToken' in model) || model.authToken === undefined) throw new Error(`No token in ${JSON.stringify(store.seen)}: ${String(s.wired.log.info.mock.calls.find((call) => call[0] === 'CriticalAccountDataLoadedFail:')?.[1])}`);
   return { store, kept: model.authToken };
 }
 
@@ -103,9 +109,8 @@ describe('sign-in against the fake identity platform', () => {
   it('signs the test customer in through the journey, the code exchange and userinfo', async () => {
     const s = setup();
     const { store } = await signIn(s);
-    expect(['loadingData', 'User']).toContain(store.getState().kind === 'User' ? 'User' : (store.getState() as { state: string }).state);
-    expect(s.wired.getCriticalAccountData).toHaveBeenCalledWith(expect.objectContaining({ kind: 'ciam' }), 'OWNER', expect.anything());
-    expect(await s.wired.getCriticalAccountData.mock.results[0].value).toMatchObject({ user: { username: testCustomer.username } });
+    expect(store.getState()).toMatchObject({ kind: 'User', user: { username: testCustomer.username, customerId: '1000001' }, representedKind: 'Fetched' });
+    expect(s.wired.getCriticalAccountData.mock.calls.map((call) => call[1])).toEqual(['OWNER', 'REPRESENTED']);
     const paths = (await requests()).map((r) => `${r.method} ${r.path.replace('/am/', '')}`);
     expect(paths.slice(0, 4)).toEqual([
       'POST json/realms/root/realms/alpha/authenticate',

@@ -1,27 +1,25 @@
 import { getConfig } from '@/app/config';
 import { warn } from '@/app/logger';
 import { initialize } from '@/app/session';
-import { ASYNC_STORAGE_KEYS } from '@/app/storage/keys';
 import { retrieveUserPreferences, updateUserPreferences as storeUserPreferences } from '@/app/storage/userPreferences';
 import { createStartUp } from '@/app/startup/startUp';
 import { handleCiamUrl, handleNavigateByDynamicLink } from '@/app/startup/links';
+import { retrieveContractSelection } from '@/model/contractSelection';
 import { retrieveLoginCredentials, retrieveRefreshToken } from '@/services/identity';
 import { linkSource } from '@/platform/linking';
 import { hideSplashScreen } from '@/platform/splash-screen';
-import { keyValueStore } from '@/platform/storage';
 import type { RouteName } from '@/store/routerState';
 import type { PrivacyPolicyConfirmation } from '@/store/sessionTypes';
 import type { AppDispatch, AppThunk } from '@/store/store';
 import type { Model } from '@/store/model';
 
 // The app's wiring of start-up. The privacy-policy confirmation, its form, the deep-link map and the
-// navigator belong to features that register them (`setStartUpSteps`); until then their stand-ins
+// navigator belong to the messaging features and the app shell, which register them (`setStartUpSteps`); until then their stand-ins
 // do nothing beyond what keeps start-up sound.
 
 type ReplaceableSteps = {
   retrievePrivacyPolicyConfirmation: () => Promise<PrivacyPolicyConfirmation>;
   showPrivacyPolicyFormIfNeeded: () => AppThunk<unknown>;
-  retrieveContractSelection: () => Promise<string | null>;
   routeFor: (screenKey: string) => RouteName | 'empty';
   navigate: (route: RouteName) => void;
 };
@@ -29,13 +27,6 @@ type ReplaceableSteps = {
 let steps: ReplaceableSteps = {
   retrievePrivacyPolicyConfirmation: async () => ({ confirmed: false }),
   showPrivacyPolicyFormIfNeeded: () => () => undefined,
-  async retrieveContractSelection() {
-    const text = await keyValueStore.getItem(ASYNC_STORAGE_KEYS.CONTRACT_SELECTION);
-    if (text === null) return null;
-    const id: unknown = JSON.parse(text);
-    if (typeof id !== 'string') throw new Error('The stored contract selection is not a contract id');
-    return id;
-  },
   routeFor: () => 'empty',
   navigate: () => undefined,
 };
@@ -47,7 +38,7 @@ export function setStartUpSteps(replacement: Partial<ReplaceableSteps>): void {
 export const startUp = createStartUp({
   retrieveRefreshToken: () => retrieveRefreshToken(),
   retrieveLoginCredentials: () => retrieveLoginCredentials(),
-  retrieveContractSelection: () => steps.retrieveContractSelection(),
+  retrieveContractSelection: () => retrieveContractSelection(),
   retrievePrivacyPolicyConfirmation: () => steps.retrievePrivacyPolicyConfirmation(),
   retrieveUserPreferences,
   initialize,

@@ -99,6 +99,15 @@ describe('login', () => {
     await expect(service.login(credentials, false)).rejects.toMatchObject({ code: 'UNKNOWN_ERROR' });
   });
 
+  it('never quotes the values of a refused token answer in its failure', async () => {
+    const { service, http } = setup();
+    http.post.mockResolvedValue({ data: { access_token: 'secret-access', id_token: 7, refresh_token: 'secret-refresh' } } as never);
+    const failure = (await service.login(credentials, false, 'code', 'verifier').catch((e: unknown) => e)) as ApiError;
+    expect(failure.code).toBe('UNKNOWN_ERROR');
+    expect(failure.message).toMatch(/^Login failed: The token answer is not valid/);
+    expect(failure.message).not.toMatch(/secret|7/);
+  });
+
   it('on a persisted access token removes the stored refresh token, restarts start-up and fails without an ApiError', async () => {
     const { service, http, deps } = setup();
     http.post.mockRejectedValue(httpFailure({ error: 'invalid_grant', error_description: 'Persisted access token; Invalid refresh token' }));

@@ -44,6 +44,19 @@ export type IdentityServiceDependencies = {
 const REALM_OAUTH = '/oauth2/realms/root/realms/alpha';
 const FORM = 'application/x-www-form-urlencoded';
 
+/**
+ * Validates a token answer. The codec's report quotes the values it refused, which here may be
+ * tokens, so the failure says only which fields were wrong.
+ */
+async function decodeTokenResponse(value: unknown): Promise<TokenResponse> {
+  try {
+    return await decode(value, tokenResponseValidator);
+  } catch {
+    const fields = typeof value === 'object' && value !== null ? Object.keys(value).join(', ') : typeof value;
+    throw new Error(`The token answer is not valid (it has: ${fields})`);
+  }
+}
+
 type Renewal = { readonly refreshToken: string; readonly result: Promise<AuthToken> };
 
 export function createIdentityService(deps: IdentityServiceDependencies) {
@@ -80,13 +93,13 @@ export function createIdentityService(deps: IdentityServiceDependencies) {
 
   async function obtainTokenResponse(credentials: Credentials | undefined, code?: string, codeVerifier?: string): Promise<TokenResponse> {
     if (code && codeVerifier) {
-      const response = await decode(await fetchAccessToken(code, codeVerifier), tokenResponseValidator);
+      const response = await decodeTokenResponse(await fetchAccessToken(code, codeVerifier));
       // The module renews this session from now on, as it does one begun with a password.
       await bridge.adoptTokens(response);
       return response;
     }
     const response = credentials ? await loginForgerock(credentials) : undefined;
-    return decode(response, tokenResponseValidator);
+    return decodeTokenResponse(response);
   }
 
   async function login(credentials: Credentials, useRefreshToken: boolean, code?: string, codeVerifier?: string): Promise<AuthToken> {
@@ -106,7 +119,7 @@ export function createIdentityService(deps: IdentityServiceDependencies) {
 
   async function renew(): Promise<AuthToken> {
     const native = await bridge.getAccessToken();
-    return convertAuthToken(await decode(fromNativeTokenResult(native), tokenResponseValidator), now);
+    return convertAuthToken(await decodeTokenResponse(fromNativeTokenResult(native)), now);
   }
 
   /**
