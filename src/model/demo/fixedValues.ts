@@ -13,7 +13,7 @@ export const DEMO_SOLAR_CONTRACT_ID = '12345-solar';
 export const DEMO_PERSON_NAME = 'Eino Esimerkki';
 export const DEMO_REALTIME_DEVICE_ID = '987987987';
 export const DEMO_EMAIL_ADDRESS = 'eino.esimerkki@wattlet.example';
-/** A placeholder, not anyone's number. */
+/** A placeholder mobile number. */
 export const DEMO_PHONE_NUMBER = '+358 40 123 4567';
 
 export const DEMO_ADDRESS: FormattedAddress = { streetAddress: 'Testitie 1 A 2', cityAddress: '12345 HELSINKI' };
