@@ -49,7 +49,7 @@ export function navigationActions(appState: AnyState | undefined, route: string,
   const toDrawerStack = {
     ...CommonActions.navigate({
       name: 'Dashboard',
-      params: { screen: target.stack, params: { screen: route, params, pop: true } },
+      params: { screen: target.stack, params: { screen: route, params, pop: true, initial: false } },
       pop: true,
     }),
     target: rootKey,

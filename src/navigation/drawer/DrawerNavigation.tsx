@@ -46,7 +46,8 @@ function openRoute(navigation: Navigation, route: RouteName): void {
     navigation.navigate(route as never);
     return;
   }
-  navigation.navigate(target.stack, { screen: route, pop: true });
+  // Not as the stack's first screen: every drawer stack begins at its own dashboard.
+  navigation.navigate(target.stack, { screen: route, pop: true, initial: false });
   navigation.dispatch(DrawerActions.closeDrawer());
 }
 
@@ -80,6 +81,7 @@ export function DrawerNavigation(props: Props) {
               leftIcon={<RowIcon size={40} />}
               accessibilityLabel={row.accessibilityLabel}
               testID={`drawer-row-${row.route}`}
+              style={styles.button}
               onPress={() => choose(row.route)}
             />
             {row.hasBullet ? <Bullet top={-16} left={-50} testID={`drawer-bullet-${row.route}`} /> : null}
@@ -97,8 +99,10 @@ const styles = StyleSheet.create({
     maxWidth: appTheme.maxContentWidth,
     height: 72,
     paddingLeft: 20,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
   },
+  button: { flex: 1 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: appTheme.colors.fogGrey.hex(),
