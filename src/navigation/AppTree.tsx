@@ -20,7 +20,8 @@ type Props = { readonly intl: IntlShape };
  * reports changes of the app stack's own route; the drawer's rows report theirs.
  */
 export default function AppTree(_props: Props) {
-  const shown = useRef<string | undefined>(undefined);
+  // Every build of the tree starts at the drawer.
+  const shown = useRef<string | undefined>('Dashboard');
   return (
     <NavigationContainer
       ref={setTopLevelNavigator}

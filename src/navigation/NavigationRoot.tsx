@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/components/pieces/Spinner';
 import { appTheme } from '@/components/theme';
+import { loadAppTree } from '@/navigation/appTreeLoader';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { clearPendingNavigation } from '@/navigation/navigatorService';
 import { modalConfigMap } from '@/navigation/modalConfigMap';
@@ -15,7 +16,6 @@ import { AppStatusBar } from '@/platform/status-bar';
 import { useAppSelector } from '@/store/hooks';
 import type { Model } from '@/store/model';
 
-const loadAppTree = () => import('@/navigation/AppTree');
 const AppTree = lazy(loadAppTree);
 
 /** The signed-in tree is fetched ahead once a sign-in is under way, so it shows without a wait. */

@@ -44,14 +44,14 @@ export function navigationActions(appState: AnyState | undefined, route: string,
   const target = whereRouteOpens(shownDrawerStack(appState), route);
   const rootKey = appState?.key;
   if (target.kind === 'app') {
-    return [{ ...CommonActions.navigate({ name: route, params }), target: rootKey }];
+    return [{ ...CommonActions.navigate(route, params), target: rootKey }];
   }
   const toDrawerStack = {
-    ...CommonActions.navigate({
-      name: 'Dashboard',
-      params: { screen: target.stack, params: { screen: route, params, pop: true, initial: false } },
-      pop: true,
-    }),
+    ...CommonActions.navigate(
+      'Dashboard',
+      { screen: target.stack, params: { screen: route, params, pop: true, initial: false } },
+      { pop: true },
+    ),
     target: rootKey,
   };
   const drawerKey = drawerStateOf(appState)?.key;
