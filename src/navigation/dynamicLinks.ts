@@ -27,6 +27,13 @@ export const dynamicLinksNavigateMap = {
 
 export const DYNAMIC_LINK_SCREEN_KEY = 'wtaScreen';
 
+/** The route of a deep-link screen key, or "empty" for a key the map lacks. */
+export function routeOfScreenKey(key: string): RouteName {
+  return Object.prototype.hasOwnProperty.call(dynamicLinksNavigateMap, key)
+    ? dynamicLinksNavigateMap[key as keyof typeof dynamicLinksNavigateMap]
+    : 'empty';
+}
+
 /**
  * The route a dynamic link names, or "empty" when the link is to be ignored: another origin than
  * the web app's (compared exactly, before the first "?"), no or a blank screen key, or a key the
@@ -37,6 +44,5 @@ export function routeOfDynamicLink(link: string, webAppOrigin: string): RouteNam
   if (cut < 0 || link.slice(0, cut) !== webAppOrigin || webAppOrigin === '') return 'empty';
   const value = queryString.parse(link.slice(cut + 1))[DYNAMIC_LINK_SCREEN_KEY];
   const key = typeof value === 'string' ? value : '';
-  if (key.trim() === '' || !Object.prototype.hasOwnProperty.call(dynamicLinksNavigateMap, key)) return 'empty';
-  return dynamicLinksNavigateMap[key as keyof typeof dynamicLinksNavigateMap];
+  return key.trim() === '' ? 'empty' : routeOfScreenKey(key);
 }

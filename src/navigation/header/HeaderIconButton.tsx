@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { IconProps } from 'brindle-ui';
+import { IconButton, type IconProps } from 'brindle-ui';
 
 type Props = {
   readonly icon: (props: IconProps) => ReactElement;
@@ -12,21 +11,19 @@ type Props = {
   readonly testID?: string;
 };
 
-/** A plain, transparent icon button of the header bar, 48 square. */
-export function HeaderIconButton({ icon: IconPart, color, onPress, accessibilityLabel, backgroundColor, testID }: Props) {
+/** A plain, transparent icon button of the header bar; its label is its test id too. */
+export function HeaderIconButton({ icon, color, onPress, accessibilityLabel, backgroundColor, testID }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <IconButton
+      icon={icon}
+      status="plain"
+      transparent
+      color={color}
+      size={24}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: backgroundColor ?? 'transparent' }]}
       testID={testID ?? accessibilityLabel}
-    >
-      <IconPart size={24} color={color} />
-    </TouchableOpacity>
+      style={backgroundColor === undefined ? { marginHorizontal: 5 } : { marginHorizontal: 5, backgroundColor }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});
