@@ -27,7 +27,10 @@ function setUp({ model = userModel(), token = ciamToken, platform = 'web', syste
       if (openFails) throw new Error('Unsupported OS');
       await new Promise<void>((resolve) => (closePage = resolve));
     }),
-    openAuthSession: jest.fn(),
+    openAuthSession: jest.fn(async (url: string, returnUrl: string) => {
+      opened.push(url);
+      return { kind: 'returned' as const, url: `${returnUrl}?code=c1&state=${new URL(url).searchParams.get('state')}` };
+    }),
     closeAuthSession: jest.fn(),
     setStatusBarContent: (content) => void statusBar.push(content),
   };
@@ -116,6 +119,14 @@ describe('the opened address per kind of handling and locale', () => {
     expect(first?.searchParams.get('state')).not.toBe(second?.searchParams.get('state'));
     expect(first?.searchParams.get('nonce')).not.toBe(second?.searchParams.get('nonce'));
   });
+});
+
+it('a browser sign-in carries the caller\'s state and resolves with the address it returned to', async () => {
+  const { store, opener, opened } = setUp({ model: anonymousIn('loginNeeded') });
+  const returned = await store.dispatch(opener.openExternalService('RegisterAccount', 'CH', { state: 'S1' }));
+  expect(new URL(opened[0] ?? '').searchParams.get('state')).toBe('S1');
+  expect(returned).toBe('wattlet://forgerock?code=c1&state=S1');
+  expect(store.getState().extLinkLoading).toBe(false);
 });
 
 describe('the session goes only to the pages it belongs to', () => {

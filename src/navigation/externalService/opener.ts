@@ -26,6 +26,9 @@ export type OpenerDependencies = {
   readonly log: Pick<Logger, 'warn' | 'error'>;
 };
 
+/** A browser sign-in that the caller started: its `state` goes into the page and must come back. */
+export type BrowserSignIn = { readonly state: string };
+
 function templateOf(entry: ExternalServiceEntry, model: Model): string {
   return typeof entry === 'string' ? entry : entry[model.localization.locale];
 }
@@ -53,25 +56,41 @@ export function createExternalServiceOpener(deps: OpenerDependencies) {
     if (content !== null && browser.platform === 'ios') browser.setStatusBarContent(content);
   }
 
-  /** Opens a finished address; one page at a time, and the guard is released however opening ends. */
-  function openServiceUrl(service: ExternalServiceKey, url: string): AppThunk<Promise<void>> {
+  /**
+   * Opens a finished address; one page at a time, and the guard is released however opening ends.
+   * With `returnUrl` the page is a sign-in that ends at the app's own address: that address is the
+   * result.
+   */
+  function openPage(service: ExternalServiceKey, url: string, returnUrl?: string): AppThunk<Promise<string | undefined>> {
     return async (dispatch, getState) => {
       analytics.trackExternalService(service as TrackedExternalServiceKey);
       const model = getState();
-      if (model.extLinkLoading) return;
+      if (model.extLinkLoading) return undefined;
       dispatch({ type: 'ExternalServiceOpened', service });
       const context = statusContext(model);
       try {
         setStatusBar(statusBarBeforeOpening(service, context));
-        await browser.openUrl(url);
+        if (returnUrl === undefined) {
+          await browser.openUrl(url);
+          return undefined;
+        }
+        const result = await browser.openAuthSession(url, returnUrl);
+        return result.kind === 'returned' ? result.url : undefined;
       } catch (failure) {
         log.error(`Failed to open the page of ${service}:`, failure);
+        return undefined;
       } finally {
         const route = lastRoute(model);
         if (route) analytics.trackNavigation(route);
         setStatusBar(statusBarAfterClosing(service, context));
         dispatch({ type: 'ExternalServiceClosed', service });
       }
+    };
+  }
+
+  function openServiceUrl(service: ExternalServiceKey, url: string): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      await dispatch(openPage(service, url));
     };
   }
 
@@ -107,46 +126,50 @@ export function createExternalServiceOpener(deps: OpenerDependencies) {
     await dispatch(openServiceUrl(service, login));
   }
 
-  async function openWithHandling(dispatch: AppDispatch, model: Model, service: ExternalServiceKey, extra?: string): Promise<void> {
+  async function openWithHandling(dispatch: AppDispatch, model: Model, service: ExternalServiceKey, extra?: string, signIn?: BrowserSignIn): Promise<string | undefined> {
     const handling = handlingOf(service);
     const config = deps.config();
     const template = templateOf(config.externalServices[service], model);
     switch (handling.kind) {
       case 'public':
-        return dispatch(openServiceUrl(service, template));
+        return dispatch(openPage(service, template));
       case 'register': {
         const filled = fillFirst(template, [
           ['{redirectUrl}', config.applicationUrlNew],
           ['{realm}', config.forgerock.forgerock_realm],
-          ['{state}', getRandomString(12, deps.randomBytes)],
+          ['{state}', signIn?.state ?? getRandomString(12, deps.randomBytes)],
           ['{nonce}', getRandomString(12, deps.randomBytes)],
           ['{locale}', model.localization.locale],
         ]);
-        return dispatch(openServiceUrl(service, extra ? `${filled}${extra}` : filled));
+        const url = extra ? `${filled}${extra}` : filled;
+        return dispatch(openPage(service, url, signIn ? config.applicationUrlNew : undefined));
       }
       case 'forgotPassword':
-        return dispatch(openServiceUrl(service, fillFirst(template, [['{realm}', config.forgerock.forgerock_realm], ['{locale}', model.localization.locale]])));
+        return dispatch(openPage(service, fillFirst(template, [['{realm}', config.forgerock.forgerock_realm], ['{locale}', model.localization.locale]])));
       case 'signedIn': {
         const url = withAddressPlaceholder(template, handling.placeholder, extra);
         if (model.kind !== 'User') throw new Error('Unable to open authenticated external services for unauthenticated model');
-        return openAuthenticatedServiceUrl(dispatch, model, service, injectContractData(getSelectedContract(model as UserModel), url, config.api.velmor.webUrl));
+        await openAuthenticatedServiceUrl(dispatch, model, service, injectContractData(getSelectedContract(model as UserModel), url, config.api.velmor.webUrl));
+        return undefined;
       }
       case 'smartCharge': {
         // The JWT goes only to the smart-charging app's own pages.
         if (!handOverAllowed(service, template, config)) throw new Error('Refusing to send the smart-charging token outside its own pages');
-        return dispatch(openServiceUrl(service, `${template}${extra ?? ''}`));
+        return dispatch(openPage(service, `${template}${extra ?? ''}`));
       }
     }
   }
 
   /**
    * Opens the page of an external-service key. Errors are logged here, since no caller shows them.
-   * Resolves once the page has closed (or was refused).
+   * Resolves once the page has closed (or was refused); for a browser sign-in ("RegisterAccount"
+   * with `signIn`), with the app address that the sign-in returned to, if it did.
    */
-  function openExternalService(service: ExternalServiceKey, extra?: string): AppThunk<Promise<void>> {
+  function openExternalService(service: ExternalServiceKey, extra?: string, signIn?: BrowserSignIn): AppThunk<Promise<string | undefined>> {
     return (dispatch, getState) =>
-      openWithHandling(dispatch, getState(), service, extra).catch((failure: unknown) => {
+      openWithHandling(dispatch, getState(), service, extra, signIn).catch((failure: unknown) => {
         log.error(`Unable to open ${service}:`, failure);
+        return undefined;
       });
   }
 
