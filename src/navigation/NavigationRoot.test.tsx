@@ -26,12 +26,12 @@ describe('NavigationRoot', () => {
       store.dispatch(openModal('demo'));
     });
     expect(screen.getByTestId('modal-nps')).toBeTruthy();
-    expect(screen.queryByTestId('modal-demo')).toBeNull();
+    expect(screen.queryByTestId('demo-modal')).toBeNull();
     act(() => {
       store.dispatch(navigateBack());
     });
     expect(screen.queryByTestId('modal-nps')).toBeNull();
-    expect(screen.getByTestId('modal-demo')).toBeTruthy();
+    expect(screen.getByTestId('demo-modal')).toBeTruthy();
   });
 
   it.each([

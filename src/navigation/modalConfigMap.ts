@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ConnectedLoading } from '@/components/signIn/ConnectedLoading';
+import { ConnectedErrorModal } from '@/components/signIn/ErrorModal';
 import { placeholderModal } from '@/navigation/placeholders/PlaceholderModal';
 import type { ModalName } from '@/store/routerState';
 
@@ -8,8 +10,8 @@ import type { ModalName } from '@/store/routerState';
  * goes when the sign-in ends, the others close themselves.
  */
 export const modalConfigMap: Readonly<Record<ModalName, ComponentType>> = {
-  loggingIn: placeholderModal('loggingIn', false),
-  demo: placeholderModal('demo'),
+  loggingIn: ConnectedLoading,
+  demo: ConnectedErrorModal,
   nps: placeholderModal('nps'),
   'push-notification-pre-permissions': placeholderModal('push-notification-pre-permissions'),
   'push-notification-change-permissions': placeholderModal('push-notification-change-permissions'),
