@@ -8,7 +8,7 @@ const WEB_APP_ORIGIN = 'http://127.0.0.1:3012';
 
 async function signIn(page, appUrl, query = '') {
   await page.goto(`${appUrl}${query}`);
-  await expectText(page, 'root-session-state', 'loginNeeded');
+  await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
   await seed(page);
   await byTestId(page, 'drawer-menu-button').waitFor({ state: 'attached' });
 }

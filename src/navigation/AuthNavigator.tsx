@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { signInScreenOptions } from '@/navigation/navigatorOptions';
-import { PlaceholderLogin } from '@/navigation/placeholders/PlaceholderLogin';
+import { ConnectedLogin } from '@/components/signIn/login/ConnectedLogin';
 
 const Stack = createStackNavigator();
 
@@ -9,7 +9,7 @@ const Stack = createStackNavigator();
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={signInScreenOptions}>
-      <Stack.Screen name="Login" component={PlaceholderLogin} options={{ headerShown: false }} />
+      <Stack.Screen name="Login" component={ConnectedLogin} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }
