@@ -4,6 +4,7 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';
+import { installBenchHooks } from '@/app/benchHooks';
 import { completeSignInPopup } from '@/platform/in-app-browser';
 import { keepSplashScreenVisible } from '@/platform/splash-screen';
 
@@ -13,4 +14,5 @@ if (!completeSignInPopup()) {
   // Start-up hides it with a fade once the first state is known.
   keepSplashScreenVisible();
   registerRootComponent(App);
+  installBenchHooks();
 }
