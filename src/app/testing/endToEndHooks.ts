@@ -1,6 +1,8 @@
 import { signedInSeed } from '@/app/testing/signedInSeed';
 import { readBuildSettings } from '@/app/config/buildSettings';
 import { followRememberedLink } from '@/navigation/deepLinks';
+import { openExternalService } from '@/navigation/externalService';
+import type { ExternalServiceKey } from '@/app/config';
 import { emitLink } from '@/platform/links';
 import type { Action } from '@/store/actions';
 import type { Model } from '@/store/model';
@@ -20,6 +22,8 @@ export type EndToEndHooks = {
   /** Hands a link to the app as the platform would. */
   openLink(link: string): void;
   dispatch(action: Action): void;
+  /** Opens a page by external-service key, as a screen's button would (some screens come later). */
+  openExternalService(key: ExternalServiceKey, extra?: string): void;
 };
 
 /**
@@ -37,6 +41,7 @@ export function installEndToEndHooks(store: AppStore, settings = readBuildSettin
     },
     openLink: emitLink,
     dispatch: (action) => store.dispatch(action),
+    openExternalService: (key, extra) => void store.dispatch(openExternalService(key, extra)),
   };
   (globalThis as { __wattletE2E?: EndToEndHooks }).__wattletE2E = hooks;
 }
