@@ -40,8 +40,9 @@ describe('NavigationRoot', () => {
     ['loginNeeded', true],
     ['loginFailed', true],
   ] as const)('in the state %s hides the splash screen: %p', async (state, hides) => {
+    // Frames come soon but not inside the caller: the login screen's own animations ask for more.
     const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
-      run(0);
+      setTimeout(() => run(0), 0);
       return 1;
     });
     renderWithProviders(<NavigationRoot />, anonymousIn(state));
