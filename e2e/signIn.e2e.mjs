@@ -22,6 +22,15 @@ async function typeCredentials(page, username, password) {
   await byTestId(page, 'password').fill(password);
 }
 
+/** Waits until the element and everything around it is fully opaque: a fade has ended. */
+const faded = (page, id) =>
+  page.waitForFunction((testId) => {
+    for (let node = document.querySelector(`[data-testid="${testId}"]`); node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return document.querySelector(`[data-testid="${testId}"]`) !== null;
+  }, id);
+
 const signedIn = (page) => byTestId(page, 'drawer-menu-button').first().waitFor({ state: 'attached', timeout: 20000 });
 
 test('sign-in (en): the demo account through the overlay, its demo modal and logout, then the emergency banner closes', async ({ page, appUrl, peers, screenshot }) => {
@@ -40,6 +49,7 @@ test('sign-in (en): the demo account through the overlay, its demo modal and log
 
   await page.evaluate(() => window.__wattletE2E.openExternalService('AccountInformation'));
   await byTestId(page, 'demo-modal').waitFor({ state: 'visible' });
+  await faded(page, 'demo-modal');
   assert.match(await byTestId(page, 'demo-modal').innerText(), /Not in the demo[\s\S]*LOG OUT/);
   await screenshot('demo-modal');
   await byTestId(page, 'demo-modal-logout').click();

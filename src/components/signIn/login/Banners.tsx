@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   emergency: { backgroundColor: appTheme.colors.energeticRedOrange.string() },
   outdated: { backgroundColor: appTheme.colors.energeticOrangeActive.string(), justifyContent: 'center' },
   grow: { flex: 1 },
-  text: { textAlign: 'center', fontFamily: appTheme.defaultFontName },
+  text: { textAlign: 'center' },
 });
