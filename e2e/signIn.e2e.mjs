@@ -80,6 +80,18 @@ test('sign-in (fi): a wrong password shows the error and keeps both fields, then
   await signedIn(page);
   await waitForPeerRequest(peers.identity, { method: 'POST', path: /\/authenticate$/ });
   await screenshot('signed-in');
+
+  // A signed-in page of the web self-service gets the customer and the token in its fragment.
+  const opened = page.waitForEvent('popup');
+  await page.evaluate(() => window.__wattletE2E.openExternalService('AccountInformation'));
+  const profile = await opened;
+  await profile.locator('#fragment [data-name="access_token"]').waitFor({ state: 'attached' });
+  assert.equal(new URL(profile.url()).origin, peers.retail.url);
+  assert.equal(await profile.locator('#path').innerText(), '/profile');
+  assert.equal(await profile.locator('#query [data-name="lang"]').innerText(), 'lang = fi');
+  assert.match(await profile.locator('#fragment [data-name="customerId"]').innerText(), /^customerId = 100000\d$/);
+  assert.equal(await profile.locator('#fragment [data-name="access_token"]').innerText(), 'access_token = (present)');
+  await profile.screenshot({ path: 'e2e/artifacts/sign-in-fi-profile-page.png' });
 });
 
 async function openBankLogin(page) {
