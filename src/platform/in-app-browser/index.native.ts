@@ -41,8 +41,8 @@ export const inAppBrowser: InAppBrowser = {
       return;
     }
     try {
-      const result = await WebBrowser.openBrowserAsync(url, browserOptions);
-      if (result.type === 'opened') WebBrowser.dismissBrowser();
+      // Resolves once the user has closed the page ("cancel" or "dismiss"): nothing more to close.
+      await WebBrowser.openBrowserAsync(url, browserOptions);
     } catch {
       await Linking.openURL(url);
     }
