@@ -5,9 +5,14 @@ import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';
 import { installBenchHooks } from '@/app/benchHooks';
+import { completeSignInPopup } from '@/platform/in-app-browser';
 import { keepSplashScreenVisible } from '@/platform/splash-screen';
 
-// Start-up hides it with a fade once the first state is known.
-keepSplashScreenVisible();
-registerRootComponent(App);
-installBenchHooks();
+// A sign-in popup that has come back to the app's return address only hands that address to the
+// page that opened it; the app does not start a second time inside the popup.
+if (!completeSignInPopup()) {
+  // Start-up hides it with a fade once the first state is known.
+  keepSplashScreenVisible();
+  registerRootComponent(App);
+  installBenchHooks();
+}

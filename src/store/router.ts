@@ -21,6 +21,12 @@ export function closeModal<M extends Model>(model: M, modal?: ModalName): M {
   return { ...model, router: { ...model.router, modals: rest } };
 }
 
+/** Takes every entry of `modal` out of the queue, wherever it stands. */
+export function removeModal<M extends Model>(model: M, modal: ModalName): M {
+  const modals = model.router.modals.filter((queued) => queued !== modal);
+  return modals.length === model.router.modals.length ? model : { ...model, router: { ...model.router, modals } };
+}
+
 /** Routes the demo account cannot open; it gets the "demo" notice instead. */
 const closedToDemo: Readonly<Record<RouteName, boolean>> = {
   empty: false,

@@ -42,6 +42,7 @@ const actions: Record<string, SessionReducerAction> = {
 const refusedLogout = 'Inconsistent state: Application has tried to log out while initializing.';
 const refusedLoginRequest = 'Inconsistent state: Application has tried to request login while still initializing.';
 const refusedLogin = 'Inconsistent state: Application has tried to log in while not logged out.';
+const refusedSecondLogin = 'Inconsistent state: Application has tried to log in while a sign-in runs.';
 const refusedFail = 'Inconsistent state: Application has tried to fail login while not actually logging in.';
 const refusedOk = 'Inconsistent state: Application has tried to succeed in login while not actually logging in.';
 const refusedRefreshOk = 'Inconsistent state: Application has tried to refresh a session while not logged in.';
@@ -55,7 +56,7 @@ const r = (refused: string) => ({ refused });
 const machine: Record<keyof typeof actions, Outcome[]> = {
   LoggedOut: [r(refusedLogout), 'loginNeeded', 'loginNeeded', 'loginNeeded', 'loginNeeded', 'loginNeeded', 'loginNeeded'],
   LoginNeeded: [r(refusedLoginRequest), 'loginNeeded', 'loginNeeded', 'loginNeeded', 'loginNeeded', 'loginNeeded', r(refusedLoginRequest)],
-  LoggedInStart: [r(refusedLogin), 'loggingIn', 'loggingIn', 'loggingIn', 'loggingIn', 'loggingIn', r(refusedLogin)],
+  LoggedInStart: [r(refusedLogin), 'loggingIn', 'loggingIn', r(refusedSecondLogin), 'loggingIn', r(refusedSecondLogin), r(refusedLogin)],
   LoggedInFail: [r(refusedFail), r(refusedFail), r(refusedFail), 'loginFailed', r(refusedFail), r(refusedFail), r(refusedFail)],
   LoggedInOk: [r(refusedOk), r(refusedOk), r(refusedOk), 'loadingData', r(refusedOk), r(refusedOk), r(refusedOk)],
   SessionRefreshOk: [r(refusedRefreshOk), r(refusedRefreshOk), r(refusedRefreshOk), r(refusedRefreshOk), r(refusedRefreshOk), r(refusedRefreshOk), 'User'],
@@ -128,25 +129,26 @@ describe('session transitions', () => {
     expect(sessionReducer(model, { type: 'LoginNeeded' })).toEqual({ ...model, state: 'loginNeeded' });
   });
 
-  it('starting a sign-in while one runs replaces it and queues a second progress modal', () => {
-    const model = anonymousIn('loggingIn');
-    const next = sessionReducer(model, {
-      type: 'LoggedInStart',
-      credentials: { username: 'other@example.test', password: 'dummy' },
-    });
-    expect(next).toMatchObject({ state: 'loggingIn', credentials: { username: 'other@example.test' } });
-    expect(next).toHaveProperty('previousSessionContractId', undefined);
-    expect(next.router.modals).toEqual(['loggingIn', 'loggingIn']);
+  it.each(['loggingIn', 'loadingData'] as const)('a sign-in that starts during %s is not begun and queues no second overlay', (state) => {
+    const model = anonymousIn(state);
+    expect(() => sessionReducer(model, { type: 'LoggedInStart', credentials: { username: 'other@example.test', password: 'dummy' } })).toThrow(
+      refusedSecondLogin,
+    );
   });
 
   it.each([
     ['closes the progress modal when it is drawn', ['loggingIn', 'nps'], ['nps']],
-    ['leaves a queue that starts with another modal', ['privacy-policy', 'loggingIn'], ['privacy-policy', 'loggingIn']],
+    ['removes the progress modal behind another modal', ['privacy-policy', 'loggingIn'], ['privacy-policy']],
   ] as const)('a failed sign-in %s', (_label, modals, expected) => {
     const model = { ...anonymousIn('loggingIn'), router: { modals, history: [{ kind: 'Dashboard' as const }] } };
     const next = sessionReducer(model, { type: 'LoggedInFail', error: { code: 'UNAUTHORIZED' } });
     expect(next).toMatchObject({ state: 'loginFailed', error: { code: 'UNAUTHORIZED' }, credentials });
     expect(next.router.modals).toEqual(expected);
+  });
+
+  it.each(['CriticalAccountDataLoadedOk', 'CriticalAccountDataLoadedFail'] as const)('%s takes a leftover progress modal out from behind another', (type) => {
+    const model = { ...anonymousIn('loadingData'), router: { modals: ['nps', 'loggingIn'] as const, history: [{ kind: 'Dashboard' as const }] } };
+    expect(sessionReducer(model, { type } as never).router.modals).toEqual(['nps']);
   });
 
   it.each([

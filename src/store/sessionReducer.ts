@@ -12,7 +12,7 @@ import type {
   Model,
 } from '@/store/model';
 import { markCustomerForReload } from '@/store/refreshApp';
-import { closeModal, showModal } from '@/store/router';
+import { removeModal, showModal } from '@/store/router';
 import { initialRouterState } from '@/store/routerState';
 import { defaultUserPreferences, type Credentials, type SessionError } from '@/store/sessionTypes';
 
@@ -73,6 +73,9 @@ function loggedInStart(model: Model, credentials: Credentials, previousSessionCo
   if (model.kind === 'User' || isInitializing(model)) {
     return refuse('log in while not logged out');
   }
+  if (model.state === 'loggingIn' || model.state === 'loadingData') {
+    return refuse('log in while a sign-in runs');
+  }
   const loggingIn: LoggingInModel = {
     ...carried(model),
     kind: 'Anonymous',
@@ -99,7 +102,7 @@ function loggedInFail(model: Model, error: SessionError): Model {
     credentials: loggingIn.credentials,
     error,
   };
-  return closeModal(failed, 'loggingIn');
+  return removeModal(failed, 'loggingIn');
 }
 
 /** The "loggingIn" modal stays open until the account data has loaded or failed. */
@@ -161,7 +164,8 @@ export function sessionReducer(model: Model, action: SessionReducerAction): Mode
       return sessionRefreshFail(model, action.error);
     case 'CriticalAccountDataLoadedOk':
     case 'CriticalAccountDataLoadedFail':
-      return closeModal(model, 'loggingIn');
+      // The sign-in overlay goes wherever it stands: a modal queued over it must not keep it.
+      return removeModal(model, 'loggingIn');
     case 'SelectedContractChanged':
     case 'RepresentedAccountDataLoadingStart':
     case 'RepresentedAccountDataLoadedOk':

@@ -1,7 +1,8 @@
 // `npm run bench`: the built web app against a blank Expo web app built the same way (the
 // framework's own floor): gzipped JS size, and the median over cold loads in headless Chromium of the
 // time from navigation start to the root view's mount mark; and, in a build of the app with the demo
-// back end's delays off, the time from the demo account's sign-in to the signed-in Model (the CMS
+// back end's delays off, the time from pressing sign-in with the demo account to the frame that
+// first draws the app's screen (the CMS
 // texts come from the fake CMS, which the bench starts on its fixed port: run it under the e2e lock).
 // Prints figures; asserts nothing.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -81,9 +82,31 @@ async function medianDemoSignIn(browser) {
       const context = await browser.newContext();
       const page = await context.newPage();
       await page.goto(server.url);
-      // Start-up has settled once it asks for a sign-in.
-      await page.getByTestId('root-session-state').getByText('loginNeeded', { exact: true }).waitFor({ timeout: 30000 });
-      times.push(await page.evaluate(() => globalThis.wattletBench.signInDemo()));
+      // Start-up has settled once the login screen shows.
+      await page.getByTestId('login-btn').waitFor({ timeout: 30000 });
+      await page.getByTestId('username').fill('demo@wattlet.example');
+      await page.getByTestId('password').fill('bench');
+      // From the press on the sign-in button to the frame that first draws the app's screen.
+      await page.evaluate(() => {
+        globalThis.benchSignIn = new Promise((resolve) => {
+          document.addEventListener(
+            'pointerdown',
+            () => {
+              const start = performance.now();
+              const drawn = () => document.querySelector('[data-testid="drawer-menu-button"]');
+              const observer = new MutationObserver(() => {
+                if (!drawn()) return;
+                observer.disconnect();
+                requestAnimationFrame(() => resolve(performance.now() - start));
+              });
+              observer.observe(document.body, { subtree: true, childList: true });
+            },
+            { once: true, capture: true },
+          );
+        });
+      });
+      await page.getByTestId('login-btn').click();
+      times.push(await page.evaluate(() => globalThis.benchSignIn));
       await context.close();
     }
   } finally {
@@ -113,5 +136,5 @@ console.log('\nbenchmark            app         blank       app/blank');
 console.log(`JS bundle (gzip)     ${kb(appSize).padEnd(12)}${kb(blankSize).padEnd(12)}${(appSize / blankSize).toFixed(2)}`);
 console.log(`first paint (median of ${LOADS} cold loads)`);
 console.log(`                     ${ms(appLoad).padEnd(12)}${ms(blankLoad).padEnd(12)}${(appLoad / blankLoad).toFixed(2)}`);
-console.log(`demo sign-in to the signed-in Model, demo delays off (median of ${LOADS}), beside the blank first paint`);
+console.log(`demo sign-in press to the app's first drawn screen, demo delays off (median of ${LOADS}), beside the blank first paint`);
 console.log(`                     ${ms(demoSignIn).padEnd(12)}${ms(blankLoad).padEnd(12)}${(demoSignIn / blankLoad).toFixed(2)}`);

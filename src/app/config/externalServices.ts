@@ -42,7 +42,7 @@ function registerAccountUrl(identityBaseUrl: string, publicClientId: string): st
   return (
     `${identityBaseUrl}/oauth2/realms/root/realms/alpha/authorize?client_id=${publicClientId}` +
     '&response_type=code&scope=openid%20profile%20crmdata&state={state}&nonce={nonce}' +
-    '&redirect_uri=wattlet://forgerock&acr_values=fiftnlogin&locale={locale}&code_challenge_method=S256&code_challenge='
+    '&redirect_uri={redirectUrl}&acr_values=fiftnlogin&locale={locale}&code_challenge_method=S256&code_challenge='
   );
 }
 

@@ -94,6 +94,17 @@ export function qaConfig(settings: BuildSettings): Config {
  * The development table against the local fake peers: its services, analytics salt, push proxy and
  * (empty) store pages are its own, everything else is development's.
  */
+/**
+ * Where a browser sign-in returns: a browser page cannot be opened by "wattlet://forgerock", so
+ * the web build returns to a path of its own on the page's own origin. Phones keep the scheme.
+ */
+export const WEB_SIGN_IN_RETURN_PATH = '/sign-in-return';
+
+function signInReturnAddress(): string {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? `${origin}${WEB_SIGN_IN_RETURN_PATH}` : 'wattlet://forgerock';
+}
+
 export function integrationTestConfig(settings: BuildSettings): Config {
   const local = deploymentTable(settings, {
     hosts: integrationTestHosts,
@@ -108,7 +119,8 @@ export function integrationTestConfig(settings: BuildSettings): Config {
     analytics: local.analytics,
     pushNotifications: { proxyServiceAuthToken: '', proxyServiceUrl: integrationTestHosts.pushProxy },
     review: { appstore: '', googleplay: '' },
-    forgerock: local.forgerock,
+    applicationUrlNew: signInReturnAddress(),
+    forgerock: { ...local.forgerock, forgerock_oauth_redirect_uri: signInReturnAddress() },
   };
 }
 

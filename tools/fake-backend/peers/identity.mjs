@@ -8,6 +8,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { issueTokens, lookupAccessToken, revokeToken, rotateTokens } from '../tokens.mjs';
+import { escapeHtml, receivedPage } from './pages.mjs';
 
 export const identitySettings = {
   realm: 'alpha',
@@ -75,22 +76,63 @@ function authenticate({ params, query, body }, context) {
   return { body: { tokenId, successUrl: '/am/console', realm: `/${identitySettings.realm}` } };
 }
 
-function escapeHtml(text) {
-  return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+// The web build's return address: the app's own page origin on the loopback, with the path the
+// integration-test configuration names.
+const WEB_RETURN = /^http:\/\/(127\.0\.0\.1|localhost):\d+\/sign-in-return$/;
+
+function knownRedirect(uri) {
+  return uri === identitySettings.redirectUri || WEB_RETURN.test(uri ?? '');
 }
 
-function authorize({ params, headers, body, query }, context) {
-  const request = { ...query, ...(typeof body === 'object' ? body : {}) };
-  const user = state(context.store).sessions.get(headers[SESSION_HEADER]);
-  if (params.realm !== identitySettings.realm || !user) return { status: 401, body: { error: 'login_required' } };
-  if (request.client_id !== identitySettings.publicClientId || request.redirect_uri !== identitySettings.redirectUri) {
+function checkRequest(params, request) {
+  if (params.realm !== identitySettings.realm) return oauthError(400, 'invalid_request', 'Unknown realm');
+  if (request.client_id !== identitySettings.publicClientId || !knownRedirect(request.redirect_uri)) {
     return oauthError(400, 'invalid_client', 'Unknown client or redirect URI');
   }
   if (request.response_type !== 'code' || request.code_challenge_method !== 'S256' || !request.code_challenge) {
     return oauthError(400, 'invalid_request', 'Missing parameters: code_challenge');
   }
+  return undefined;
+}
+
+const BANK_FIELDS = ['client_id', 'response_type', 'scope', 'state', 'nonce', 'redirect_uri', 'acr_values', 'locale', 'code_challenge_method', 'code_challenge'];
+
+/** The bank login, as a browser meets it: pick a test user and go back to the app with a code. */
+function bankLoginPage(request, context) {
+  const hidden = BANK_FIELDS.map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(request[name] ?? '')}"/>`).join('');
+  const options = users(context).map((u) => `<option value="${escapeHtml(u.username)}">${escapeHtml(u.username)}</option>`).join('');
+  const html =
+    '<!doctype html><html><head><meta charset="utf-8"><title>Bank login</title></head><body><h1 id="title">Bank login</h1>' +
+    `<p id="challenge">${escapeHtml(request.code_challenge)}</p><form method="post">${hidden}` +
+    `<select name="bank_user" id="bank-user">${options}</select><button type="submit" id="bank-login">Log in</button></form></body></html>`;
+  return { headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: html };
+}
+
+function issueCode(context, user, request) {
   const code = random();
   state(context.store).codes.set(code, { user, challenge: request.code_challenge, redirectUri: request.redirect_uri, clientId: request.client_id });
+  return code;
+}
+
+function authorize({ method, params, headers, body, query }, context) {
+  const request = { ...query, ...(typeof body === 'object' ? body : {}) };
+  const sessionUser = state(context.store).sessions.get(headers[SESSION_HEADER]);
+  if (!sessionUser) {
+    // A browser without a session: the bank login page, whose form comes back here.
+    const problem = checkRequest(params, request);
+    if (problem) return problem;
+    if (method === 'GET') return bankLoginPage(request, context);
+    const user = users(context).find((u) => u.username === request.bank_user);
+    if (!user) return { status: 401, body: { error: 'login_required' } };
+    const target = new URL(request.redirect_uri);
+    target.searchParams.set('code', issueCode(context, user, request));
+    target.searchParams.set('state', request.state ?? '');
+    return { status: 303, headers: { Location: target.toString() } };
+  }
+  const user = sessionUser;
+  const problem = checkRequest(params, request);
+  if (problem) return problem;
+  const code = issueCode(context, user, request);
   const html =
     `<html><body onload="document.forms[0].submit()"><form method="post" action="${escapeHtml(request.redirect_uri)}">` +
     `<input type="hidden" name="code" value="${escapeHtml(code)}"/><input type="hidden" name="state" value="${escapeHtml(request.state ?? '')}"/>` +
@@ -175,4 +217,6 @@ export const identityRoutes = [
   { method: 'POST', path: '/am/oauth2/token/revoke', handler: revoke },
   { method: 'GET', path: `${REALM}/connect/endSession`, handler: endSession },
   { method: 'GET', path: `${REALM}/userinfo`, handler: userinfo },
+  { method: 'GET', path: '/am/portal/doSessionLogin', handler: (request) => receivedPage('Session login', request) },
+  { method: 'GET', path: '/am/XUI', handler: (request) => receivedPage('Reset password', request) },
 ];

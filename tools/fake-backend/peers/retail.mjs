@@ -2,6 +2,7 @@
 // temperature, generated for any metering point or address (see retailSeries.mjs). It checks the
 // retail subscription key and a live bearer token of the fake identity platform, and refuses
 // malformed queries with 400 as the real service does.
+import { receivedPage } from './pages.mjs';
 import { requestSubject } from '../tokens.mjs';
 import {
   MONTHLY_BASE,
@@ -200,7 +201,15 @@ function weatherSeriesAnswer({ query, headers }) {
   return { body: { series } };
 }
 
+// The web self-service pages the app opens in a browser: each shows what it was given.
+const SELF_SERVICE_PAGES = [
+  '/profile', '/contracts', '/contracts/:contractCode', '/contracts/:contractCode/transfer', '/contracts/:contractCode/product-change/:product',
+  '/contracts/:contractCode/vap-addition/:product', '/update/bank-account', '/consumption', '/helper', '/aurel',
+];
+const pageRoutes = SELF_SERVICE_PAGES.map((path) => ({ method: 'GET', path, handler: (request) => receivedPage('Web self-service', request) }));
+
 export const retailRoutes = [
+  ...pageRoutes,
   { method: 'GET', path: '/api/v2/consumption/latest-measurement', handler: guarded(latestMeasurementAnswer) },
   { method: 'GET', path: '/api/v2/consumption/total', handler: guarded(totalAnswer) },
   { method: 'GET', path: '/api/v2/consumption', handler: guarded(seriesAnswer) },

@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ContentText, IconButton, IconCross } from 'brindle-ui';
+
+import { warn } from '@/app/logger';
+import { updateUserPreferences } from '@/app/startup';
+import { appTheme } from '@/components/theme';
+import { bannerText, isAppOutdated } from '@/components/signIn/login/loginRules';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Model } from '@/store/model';
+
+function BannerText({ text }: { readonly text: string }) {
+  return (
+    <ContentText color={appTheme.colors.white.string()} size={appTheme.fontSizes.text} style={styles.text}>
+      {bannerText(text)}
+    </ContentText>
+  );
+}
+
+// The banner draws often: a misconfigured version is reported once per text.
+const reported = new Set<string>();
+function warnOnce(message: string): void {
+  if (reported.has(message)) return;
+  reported.add(message);
+  warn(message);
+}
+
+function isInitializing(model: Model): boolean {
+  return model.kind === 'Anonymous' && model.state === 'initializing';
+}
+
+/** The configured outage notice; closed, it stays away until the next start or logout. */
+export function EmergencyMessage() {
+  const dispatch = useAppDispatch();
+  const model = useAppSelector((m) => m);
+  if (isInitializing(model) || !model.userPreferences || model.userPreferences.emergencyMessageClosed) return null;
+  const preferences = model.userPreferences;
+  return (
+    <View style={[styles.banner, styles.emergency]} accessibilityLabel="Emergency message tile" testID="emergency-message">
+      <View style={styles.grow}>
+        <BannerText text={model.externalConfig.emergencyCommunicationContent} />
+      </View>
+      <IconButton
+        icon={IconCross}
+        size={24}
+        transparent
+        color={appTheme.colors.white.string()}
+        accessibilityLabel="Close emergency message icon"
+        testID="emergency-message-close"
+        onPress={() => dispatch(updateUserPreferences({ ...preferences, emergencyMessageClosed: true }))}
+      />
+    </View>
+  );
+}
+
+/** The notice that a newer version of the app is out. */
+export function OutdatedApp({ margin }: { readonly margin: number }) {
+  const model = useAppSelector((m) => m);
+  if (isInitializing(model)) return null;
+  const { outdatedAppVersion, outdatedAppContent } = model.externalConfig;
+  if (!isAppOutdated(model.appVersion.version, outdatedAppVersion, warnOnce)) return null;
+  return (
+    <View style={[styles.banner, styles.outdated, { marginBottom: margin }]} accessibilityLabel="Emergency message tile" testID="outdated-app">
+      <BannerText text={outdatedAppContent} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  emergency: { backgroundColor: appTheme.colors.energeticRedOrange.string() },
+  outdated: { backgroundColor: appTheme.colors.energeticOrangeActive.string(), justifyContent: 'center' },
+  grow: { flex: 1 },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import { ConnectedLoading } from '@/components/signIn/ConnectedLoading';
+import { ConnectedErrorModal } from '@/components/signIn/ErrorModal';
+import { placeholderModal } from '@/navigation/placeholders/PlaceholderModal';
+import type { ModalName } from '@/store/routerState';
+
+/**
+ * The component drawn for each queued modal; each reads the Model itself. The sign-in overlay
+ * goes when the sign-in ends, the others close themselves.
+ */
+export const modalConfigMap: Readonly<Record<ModalName, ComponentType>> = {
+  loggingIn: ConnectedLoading,
+  demo: ConnectedErrorModal,
+  nps: placeholderModal('nps'),
+  'push-notification-pre-permissions': placeholderModal('push-notification-pre-permissions'),
+  'push-notification-change-permissions': placeholderModal('push-notification-change-permissions'),
+  'privacy-policy': placeholderModal('privacy-policy'),
+};
