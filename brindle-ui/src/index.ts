@@ -8,6 +8,7 @@ export {
   timings,
   fontSizes,
   fontWeights,
+  fontMapNative,
   lineHeights,
   defaultLevelFontSizes,
   defaultLevelFontSizesNumerical,

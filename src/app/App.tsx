@@ -1,10 +1,7 @@
-import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-
-import { fontAssets } from 'brindle-ui';
 
 import { followStore } from '@/app/analytics';
 import { applicationStart } from '@/app/applicationStart';
@@ -12,11 +9,12 @@ import { store } from '@/app/appStore';
 import { installEndToEndHooks } from '@/app/testing/endToEndHooks';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { TranslationProvider } from '@/navigation/TranslationProvider';
+import { useAppFonts } from '@/platform/fonts';
 
 installEndToEndHooks(store);
 
 export function App() {
-  useFonts(fontAssets);
+  useAppFonts();
   useEffect(() => {
     globalThis.performance?.mark?.('root-view-mounted');
     const unfollow = followStore(store);
