@@ -1,6 +1,4 @@
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { followStore } from '@/app/analytics';
@@ -10,6 +8,7 @@ import { installEndToEndHooks } from '@/app/testing/endToEndHooks';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { TranslationProvider } from '@/navigation/TranslationProvider';
 import { useAppFonts } from '@/platform/fonts';
+import { GestureRoot } from '@/platform/gesture-root';
 
 installEndToEndHooks(store);
 
@@ -22,14 +21,12 @@ export function App() {
     return unfollow;
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
         <TranslationProvider>
           <NavigationRoot />
         </TranslationProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
