@@ -89,9 +89,11 @@ test('a deep link on the app page opens its route after the sign-in, and one fro
   // The general page's link carries none of the parameters its title is made of.
   await openLink(page, `${WEB_APP_ORIGIN}?wtaScreen=generalPage`);
   await byTestId(page, 'screen-General/Page').waitFor({ state: 'visible' });
-  const title = byTestId(page, 'navigation-title').filter({ visible: true });
-  await title.waitFor({ state: 'visible' });
-  assert.equal((await title.innerText()).trim(), '');
+  // Its header is the last one drawn, over the drawer's; an empty title takes no room.
+  const title = byTestId(page, 'navigation-title').last();
+  await title.waitFor({ state: 'attached' });
+  assert.equal(await title.textContent(), '');
+  await byTestId(page, 'Navigation back').filter({ visible: true }).waitFor({ state: 'visible' });
 });
 
 test('a queued modal covers the tree and leaves it as it was when it closes', async ({ page, appUrl, screenshot }) => {

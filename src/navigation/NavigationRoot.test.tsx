@@ -11,6 +11,7 @@ jest.mock('@/platform/splash-screen', () => ({ hideSplashScreen: jest.fn(), keep
 // Jest runs no bundle splitting: the tree comes from the module itself.
 jest.mock('@/navigation/appTreeLoader', () => ({
   loadAppTree: () => Promise.resolve(jest.requireActual('@/navigation/AppTree')),
+  loadModals: () => Promise.resolve(jest.requireActual('@/navigation/modalConfigMap')),
 }));
 jest.mock('@/app/analytics', () => ({ trackNavigation: jest.fn() }));
 const { trackNavigation } = jest.requireMock('@/app/analytics') as { trackNavigation: jest.Mock };
@@ -25,13 +26,13 @@ describe('NavigationRoot', () => {
       store.dispatch(openModal('nps'));
       store.dispatch(openModal('demo'));
     });
-    expect(screen.getByTestId('modal-nps')).toBeTruthy();
+    expect(await screen.findByTestId('modal-nps')).toBeTruthy();
     expect(screen.queryByTestId('modal-demo')).toBeNull();
     act(() => {
       store.dispatch(navigateBack());
     });
     expect(screen.queryByTestId('modal-nps')).toBeNull();
-    expect(screen.getByTestId('modal-demo')).toBeTruthy();
+    expect(await screen.findByTestId('modal-demo')).toBeTruthy();
   });
 
   it.each([
@@ -66,7 +67,7 @@ describe('NavigationRoot', () => {
     act(() => {
       store.dispatch(openModal('nps'));
     });
-    expect(screen.getByTestId('modal-nps')).toBeTruthy();
+    expect(await screen.findByTestId('modal-nps')).toBeTruthy();
     act(() => {
       store.dispatch(navigateBack());
     });
