@@ -8,11 +8,6 @@ import { navigateBack, navigateReset, openModal } from '@/store/routerActions';
 import { anonymousIn, signedIn } from '@/store/testing/fixtures';
 
 jest.mock('@/platform/splash-screen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreenVisible: jest.fn() }));
-// Jest runs no bundle splitting: the tree comes from the module itself.
-jest.mock('@/navigation/appTreeLoader', () => ({
-  loadAppTree: () => Promise.resolve(jest.requireActual('@/navigation/AppTree')),
-  loadModals: () => Promise.resolve(jest.requireActual('@/navigation/modalConfigMap')),
-}));
 jest.mock('@/app/analytics', () => ({ trackNavigation: jest.fn() }));
 const { trackNavigation } = jest.requireMock('@/app/analytics') as { trackNavigation: jest.Mock };
 
