@@ -3,14 +3,17 @@ const esmPackages = [
   'react-navigation', '@react-navigation', '@react-native-async-storage', '@gorhom', 'react-redux', 'redux',
   'redux-thunk', '@reduxjs', 'immer', 'reselect', 'react-intl', '@formatjs', 'intl-messageformat', 'uuid',
   'query-string', 'decode-uri-component', 'split-on-first', 'filter-obj', 'd3-.*', 'internmap', 'axios',
-  'axios-cache-interceptor', 'date-fns', 'date-fns-tz', 'react-native-svg',
+  'axios-cache-interceptor', 'date-fns', 'date-fns-tz', 'react-native-svg', '@fontsource',
 ];
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  transform: { '^.+\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transform: {
+    '^.+\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

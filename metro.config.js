@@ -11,6 +11,9 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(settings).digest('hex');
 
+// The web build's faces are WOFF2 files, bundled as assets like the phones' TrueType ones.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 
 
 // Tree shaking (switched on by the build script) needs ES import support in the transform.

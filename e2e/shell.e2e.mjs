@@ -85,6 +85,15 @@ test('a deep link on the app page opens its route after the sign-in, and one fro
   await page.evaluate(() => window.history.pushState({}, '', '?wtaScreen=contact'));
   await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
   await byTestId(page, 'screen-CustomerSupport/ContactInformation').waitFor({ state: 'visible' });
+
+  // The general page's link carries none of the parameters its title is made of.
+  await openLink(page, `${WEB_APP_ORIGIN}?wtaScreen=generalPage`);
+  await byTestId(page, 'screen-General/Page').waitFor({ state: 'visible' });
+  // Its header is the last one drawn, over the drawer's; an empty title takes no room.
+  const title = byTestId(page, 'navigation-title').last();
+  await title.waitFor({ state: 'attached' });
+  assert.equal(await title.textContent(), '');
+  await byTestId(page, 'Navigation back').filter({ visible: true }).waitFor({ state: 'visible' });
 });
 
 test('a queued modal covers the tree and leaves it as it was when it closes', async ({ page, appUrl, screenshot }) => {

@@ -29,3 +29,9 @@ jest.mock('expo-constants', () => ({
     linkingUri: 'wattlet://',
   },
 }));
+
+// Jest runs no bundle splitting: the parts that the app loads on demand come from their modules.
+jest.mock('@/navigation/appTreeLoader', () => ({
+  loadAppTree: () => Promise.resolve(jest.requireActual('@/navigation/AppTree')),
+  loadModals: () => Promise.resolve(jest.requireActual('@/navigation/modalConfigMap')),
+}));

@@ -1,10 +1,5 @@
-import { useFonts } from 'expo-font';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-
-import { fontAssets } from 'brindle-ui';
 
 import { followStore } from '@/app/analytics';
 import { store } from '@/app/appStore';
@@ -14,12 +9,14 @@ import { installEndToEndHooks } from '@/app/testing/endToEndHooks';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { TranslationProvider } from '@/navigation/TranslationProvider';
 import { identityService, onPersistedAccessToken } from '@/services/identity';
+import { useAppFonts } from '@/platform/fonts';
+import { GestureRoot } from '@/platform/gesture-root';
 import { linkSource, type IncomingUrl } from '@/platform/linking';
 
 installEndToEndHooks(store);
 
 function Fonts() {
-  useFonts(fontAssets);
+  useAppFonts();
   return null;
 }
 
@@ -78,16 +75,14 @@ export class App extends React.Component {
 
   override render() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <Provider store={store}>
           <TranslationProvider>
             <Fonts />
             <NavigationRoot />
           </TranslationProvider>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

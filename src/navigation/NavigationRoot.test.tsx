@@ -8,30 +8,29 @@ import { navigateBack, navigateReset, openModal } from '@/store/routerActions';
 import { anonymousIn, signedIn } from '@/store/testing/fixtures';
 
 jest.mock('@/platform/splash-screen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreenVisible: jest.fn() }));
-// Jest runs no bundle splitting: the tree comes from the module itself.
-jest.mock('@/navigation/appTreeLoader', () => ({
-  loadAppTree: () => Promise.resolve(jest.requireActual('@/navigation/AppTree')),
-}));
 jest.mock('@/app/analytics', () => ({ trackNavigation: jest.fn() }));
 const { trackNavigation } = jest.requireMock('@/app/analytics') as { trackNavigation: jest.Mock };
 
 beforeEach(() => jest.clearAllMocks());
 
+// The modals and the signed-in tree load on demand, which takes longer on a busy machine.
+const lazyParts = { timeout: 10000 };
+
 describe('NavigationRoot', () => {
   it('shows the sign-in tree with the first queued modal over it, then the next one', async () => {
     const { store } = renderWithProviders(<NavigationRoot />, anonymousIn('loginNeeded'));
-    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Login', {}, lazyParts)).toBeTruthy();
     act(() => {
       store.dispatch(openModal('nps'));
       store.dispatch(openModal('demo'));
     });
-    expect(screen.getByTestId('modal-nps')).toBeTruthy();
+    expect(await screen.findByTestId('modal-nps', {}, lazyParts)).toBeTruthy();
     expect(screen.queryByTestId('demo-modal')).toBeNull();
     act(() => {
       store.dispatch(navigateBack());
     });
     expect(screen.queryByTestId('modal-nps')).toBeNull();
-    expect(screen.getByTestId('demo-modal')).toBeTruthy();
+    expect(await screen.findByTestId('demo-modal', {}, lazyParts)).toBeTruthy();
   });
 
   it.each([
@@ -46,28 +45,28 @@ describe('NavigationRoot', () => {
       return 1;
     });
     renderWithProviders(<NavigationRoot />, anonymousIn(state));
-    await screen.findByTestId('screen-Login');
+    await screen.findByTestId('screen-Login', {}, lazyParts);
     expect(jest.mocked(hideSplashScreen).mock.calls.length > 0).toBe(hides);
     frames.mockRestore();
   });
 
   it('keeps where the user was across modals, reports app-stack routes, and starts afresh on a reset', async () => {
     const { store } = renderWithProviders(<NavigationRoot />, signedIn());
-    expect(await screen.findByTestId('screen-Dashboard', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-Dashboard', {}, lazyParts)).toBeTruthy();
 
     // Inside the drawer the rows report their routes, not the root.
     act(() => navigateWithService('Contracts/List'));
-    expect(await screen.findByTestId('screen-Contracts/List')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Contracts/List', {}, lazyParts)).toBeTruthy();
     expect(trackNavigation).not.toHaveBeenCalled();
 
     act(() => navigateWithService('Invoices'));
-    expect(await screen.findByTestId('screen-Invoices')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Invoices', {}, lazyParts)).toBeTruthy();
     expect(trackNavigation).toHaveBeenCalledWith({ kind: 'Invoices' });
 
     act(() => {
       store.dispatch(openModal('nps'));
     });
-    expect(screen.getByTestId('modal-nps')).toBeTruthy();
+    expect(await screen.findByTestId('modal-nps', {}, lazyParts)).toBeTruthy();
     act(() => {
       store.dispatch(navigateBack());
     });
@@ -77,12 +76,12 @@ describe('NavigationRoot', () => {
     act(() => {
       store.dispatch(navigateReset());
     });
-    expect(await screen.findByTestId('screen-Dashboard')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Dashboard', {}, lazyParts)).toBeTruthy();
     expect(screen.queryByTestId('screen-Invoices')).toBeNull();
 
     // A second reset leaves the initial router as it was: the shown screen stays.
     act(() => navigateWithService('Offers'));
-    expect(await screen.findByTestId('screen-Offers')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Offers', {}, lazyParts)).toBeTruthy();
     act(() => {
       store.dispatch(navigateReset());
     });

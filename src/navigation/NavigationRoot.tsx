@@ -3,12 +3,11 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '@/components/pieces/Spinner';
 import { appTheme } from '@/components/theme';
 import { loadAppTree } from '@/navigation/appTreeLoader';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { clearPendingNavigation } from '@/navigation/navigatorService';
-import { modalConfigMap } from '@/navigation/modalConfigMap';
+import { QueuedModal } from '@/navigation/QueuedModal';
 import { rebuildsTree, type RootInputs } from '@/navigation/treeGeneration';
 import { useDynamicLinks } from '@/navigation/useDynamicLinks';
 import { hideSplashScreen } from '@/platform/splash-screen';
@@ -67,8 +66,6 @@ export function NavigationRoot() {
     if (kind === 'Anonymous') clearPendingNavigation();
   }, [kind]);
 
-  const modal = router.modals[0];
-  const Modal = modal === undefined ? undefined : modalConfigMap[modal];
   return (
     <View style={styles.root} testID="root-view">
       <AppStatusBar backgroundColor={statusBarColor} />
@@ -77,11 +74,11 @@ export function NavigationRoot() {
           <AuthNavigator />
         </NavigationContainer>
       ) : (
-        <Suspense fallback={<Spinner />}>
+        <Suspense fallback={<View style={styles.loading} testID="app-tree-loading" />}>
           <AppTree key={generation} intl={intl} />
         </Suspense>
       )}
-      {Modal === undefined ? null : <Modal key={modal} />}
+      <QueuedModal name={router.modals[0]} preload={initialized} />
     </View>
   );
 }
@@ -95,4 +92,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: appTheme.colors.white.hex(),
   },
+  loading: { flex: 1 },
 });

@@ -17,9 +17,3 @@ export const appScreenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   headerMode: Platform.OS === 'ios' ? 'float' : 'screen',
 };
-
-export const signInScreenOptions: StackNavigationOptions = {
-  headerStyle,
-  headerTitleStyle: titleStyle,
-  gestureEnabled: false,
-};

@@ -1,7 +1,14 @@
 import { DrawerActions } from '@react-navigation/native';
 
 import { dynamicLinksNavigateMap } from '@/navigation/dynamicLinks';
-import { navigationActions, shownDrawerStack } from '@/navigation/navigatorService';
+import {
+  goBackWithService,
+  navigateWithService,
+  navigationActions,
+  setTopLevelNavigator,
+  shownDrawerStack,
+  topLevelNavigatorReady,
+} from '@/navigation/navigatorService';
 import { appStackRoutes, drawerStacks, routeHeaders, whereRouteOpens, type DrawerStackName } from '@/navigation/routeTable';
 import { routeNames } from '@/store/routerState';
 
@@ -126,5 +133,28 @@ describe('the route tables', () => {
       zym: 'RealtimeConsumption/Web',
       hovaro: 'Hovaro/Web',
     });
+  });
+});
+
+describe('requests before the tree is ready', () => {
+  it('runs the last request once the container is ready, and goes back through it', () => {
+    const dispatch = jest.fn();
+    let ready = false;
+    const container = {
+      dispatch,
+      isReady: () => ready,
+      getRootState: () => ({ key: 'app-key', index: 0, routes: [{ key: 'd', name: 'Dashboard' }] }) as never,
+    };
+    navigateWithService('Invoices');
+    setTopLevelNavigator(container);
+    expect(dispatch).not.toHaveBeenCalled();
+    ready = true;
+    topLevelNavigatorReady();
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Invoices' }) }));
+    goBackWithService();
+    expect(dispatch).toHaveBeenLastCalledWith({ type: 'GO_BACK' });
+    topLevelNavigatorReady();
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    setTopLevelNavigator(null);
   });
 });

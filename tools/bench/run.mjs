@@ -1,10 +1,11 @@
 // `npm run bench`: the built web app against a blank Expo web app built the same way (the
-// framework's own floor): gzipped JS size, and the median over cold loads in headless Chromium of the
-// time from navigation start to the root view's mount mark; and, in a build of the app with the demo
+// framework's own floor): gzipped JS size (all chunks, and the ones the page loads at start), and
+// the medians over cold loads in headless Chromium of the time from navigation start to the root
+// view's mount mark, of the time until that first screen is drawn with its faces loaded
+// (`document.fonts.ready`), and of the font bytes fetched; then, in a build of the app with the demo
 // back end's delays off, the time from pressing sign-in with the demo account to the frame that
-// first draws the app's screen (the CMS
-// texts come from the fake CMS, which the bench starts on its fixed port: run it under the e2e lock).
-// Prints figures; asserts nothing.
+// first draws the app's screen (the CMS texts come from the fake CMS, which the bench starts on its
+// fixed port). Prints figures; asserts nothing.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -42,28 +43,48 @@ registerRootComponent(App);
   return join(blank, 'dist');
 }
 
-function gzippedJs(dist) {
+function gzippedJs(dist, onlyInitial = false) {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir).filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
+  // The page's own script tags name the start-up chunks; the others load on demand.
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js') && (!onlyInitial || page.includes(f)))
+    .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
 }
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function medianLoad(browser, dist) {
   const server = await serveStatic(dist);
-  const times = [];
+  const loads = [];
   try {
     for (let i = 0; i < LOADS; i += 1) {
       const context = await browser.newContext();
       const page = await context.newPage();
       await page.goto(server.url);
       await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, { timeout: 30000 });
-      times.push(await page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, MARK));
+      loads.push(
+        await page.evaluate(async (mark) => {
+          const firstPaint = performance.getEntriesByName(mark)[0].startTime;
+          await document.fonts.ready;
+          const withFaces = performance.now();
+          const fontBytes = performance
+            .getEntriesByType('resource')
+            .filter((entry) => /\.(woff2?|ttf|otf)(\?|$)/.test(entry.name))
+            .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+          return { firstPaint, withFaces, fontBytes };
+        }, MARK),
+      );
       await context.close();
     }
   } finally {
     await server.stop();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return {
+    firstPaint: median(loads.map((load) => load.firstPaint)),
+    withFaces: median(loads.map((load) => load.withFaces)),
+    fontBytes: median(loads.map((load) => load.fontBytes)),
+  };
 }
 
 /** The app as built for measuring: no demo delays, and the page hook that signs the demo account in. */
@@ -129,12 +150,18 @@ const [appLoad, blankLoad] = [await medianLoad(browser, appDist), await medianLo
 const demoSignIn = await medianDemoSignIn(browser);
 await browser.close();
 const [appSize, blankSize] = [gzippedJs(appDist), gzippedJs(blankDist)];
+const [appInitial, blankInitial] = [gzippedJs(appDist, true), gzippedJs(blankDist, true)];
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (a, b) => (b === 0 ? '-' : (a / b).toFixed(2));
+const row = (label, app, blank, a, b) => console.log(`${label.padEnd(21)}${app.padEnd(12)}${blank.padEnd(12)}${ratio(a, b)}`);
 console.log('\nbenchmark            app         blank       app/blank');
-console.log(`JS bundle (gzip)     ${kb(appSize).padEnd(12)}${kb(blankSize).padEnd(12)}${(appSize / blankSize).toFixed(2)}`);
-console.log(`first paint (median of ${LOADS} cold loads)`);
-console.log(`                     ${ms(appLoad).padEnd(12)}${ms(blankLoad).padEnd(12)}${(appLoad / blankLoad).toFixed(2)}`);
+row('JS bundle (gzip)', kb(appSize), kb(blankSize), appSize, blankSize);
+row('  loaded at start', kb(appInitial), kb(blankInitial), appInitial, blankInitial);
+console.log(`medians of ${LOADS} cold loads`);
+row('first paint', ms(appLoad.firstPaint), ms(blankLoad.firstPaint), appLoad.firstPaint, blankLoad.firstPaint);
+row('  with its faces', ms(appLoad.withFaces), ms(blankLoad.withFaces), appLoad.withFaces, blankLoad.withFaces);
+row('font bytes fetched', kb(appLoad.fontBytes), kb(blankLoad.fontBytes), appLoad.fontBytes, blankLoad.fontBytes);
 console.log(`demo sign-in press to the app's first drawn screen, demo delays off (median of ${LOADS}), beside the blank first paint`);
-console.log(`                     ${ms(demoSignIn).padEnd(12)}${ms(blankLoad).padEnd(12)}${(demoSignIn / blankLoad).toFixed(2)}`);
+row('', ms(demoSignIn), ms(blankLoad.firstPaint), demoSignIn, blankLoad.firstPaint);

@@ -1,0 +1,32 @@
+// Twin of index.native.ts. Browsers get the faces as WOFF2 subsets, declared once as @font-face
+// rules under the kit's face names and the app's family name; text draws at once in a fallback
+// face and swaps when a file arrives (the phones' TrueType files would be 2.4 MB here).
+import { Asset } from 'expo-asset';
+
+import { fontMapNative } from 'brindle-ui';
+
+import { fontFaceRules } from '@/platform/fonts/fontFaceRules';
+import type { UseAppFonts } from '@/platform/fonts/types';
+import { webFaces } from '@/platform/fonts/webFaces';
+
+const APP_FAMILY = 'Velmor Sans';
+let installed = false;
+
+function install(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  const names = Object.keys(webFaces) as (keyof typeof webFaces)[];
+  const families = [
+    ...names.map((name) => ({ family: fontMapNative[name], face: webFaces[name], anyWeight: true })),
+    ...names.map((name) => ({ family: APP_FAMILY, face: webFaces[name], anyWeight: false })),
+  ];
+  const style = document.createElement('style');
+  style.setAttribute('data-app-fonts', '');
+  style.textContent = fontFaceRules(families, (asset) => Asset.fromModule(asset).uri);
+  document.head.appendChild(style);
+}
+
+export const useAppFonts: UseAppFonts = () => {
+  install();
+  return true;
+};
