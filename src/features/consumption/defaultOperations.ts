@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isCancel } from 'axios';
 
 import { createConsumptionOperations } from '@/features/consumption/operations';
 import type { TokenRefresher } from '@/features/consumption/loadRunner';
@@ -20,7 +20,7 @@ export function setConsumptionTokenRefresher(refresher: TokenRefresher): void {
 export const consumptionOperations = createConsumptionOperations({
   client: consumptionApi,
   refreshToken: (dispatch, token) => tokenRefresher(dispatch, token),
-  isCancel: (error) => axios.isCancel(error),
+  isCancel: (error) => isCancel(error),
   now: () => new Date(),
 });
 
