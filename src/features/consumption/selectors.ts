@@ -70,7 +70,11 @@ export function getConsumptionSummaryCostType(model: Model): ConsumptionCostType
  * to the latest measurement (`now` until that is known), or the contract's end when earlier.
  */
 export function getCompleteConsumptionDateRange(model: Model, now: Date = new Date()): DateRange {
-  const contract = userContract(model);
+  return completeRangeOf(userContract(model), now);
+}
+
+/** The measured stretch of one contract; see `getCompleteConsumptionDateRange`. */
+export function completeRangeOf(contract: Contract, now: Date = new Date()): DateRange {
   const latest = contract.consumption.available ? contract.consumption.latestMeasurement : undefined;
   const measuredUntil = latest?.kind === 'Fetched' ? latest.data : now;
   const endDate = contract.endDate.getTime() < measuredUntil.getTime() ? contract.endDate : measuredUntil;
