@@ -1,3 +1,4 @@
+import { loginAction } from '@/app/session';
 import { signedInSeed } from '@/app/testing/signedInSeed';
 import { readBuildSettings } from '@/app/config/buildSettings';
 import { followRememberedLink } from '@/navigation/deepLinks';
@@ -19,6 +20,8 @@ export type EndToEndHooks = {
   seedSignedIn(): void;
   /** Hands a link to the app as the platform would. */
   openLink(link: string): void;
+  /** Signs in through the app's own sign-in pipeline, against the fake peers (or the demo back end). */
+  signIn(username: string, password: string): Promise<unknown>;
   dispatch(action: Action): void;
 };
 
@@ -36,6 +39,7 @@ export function installEndToEndHooks(store: AppStore, settings = readBuildSettin
       store.dispatch(followRememberedLink());
     },
     openLink: emitLink,
+    signIn: (username, password) => store.dispatch(loginAction({ username, password })),
     dispatch: (action) => store.dispatch(action),
   };
   (globalThis as { __wattletE2E?: EndToEndHooks }).__wattletE2E = hooks;
