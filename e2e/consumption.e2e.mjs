@@ -141,3 +141,21 @@ test('consumption: the demo account opens the page and steps back and forth', as
   // The demo account is answered by the demo back end: no consumption request reaches the retail peer.
   assert.equal((await peers.retail.requests()).filter((r) => r.path.startsWith('/api/v2/')).length, 0);
 });
+
+test('consumption: the test customer heat contract opens from its deep link and asks for district heat', async ({ page, appUrl, peers, screenshot }) => {
+  await recordSentRequests(page);
+  await page.goto(appUrl);
+  await expectText(page, 'root-session-state', 'loginNeeded');
+  await page.evaluate(([user, pass]) => window.__wattletE2E.signIn(user, pass), TEST_CUSTOMER);
+  await byTestId(page, 'drawer-menu-button').waitFor({ state: 'attached' });
+  await page.evaluate(() => window.__wattletE2E.dispatch({ type: 'SelectedContractChanged', newSelectedContractId: 'L1000001-06' }));
+  await page.evaluate((link) => window.__wattletE2E.openLink(link), `${WEB_APP_ORIGIN}?wtaScreen=districtHeat`);
+  await byTestId(page, 'consumption-page').waitFor({ state: 'visible' });
+  await tilesShowValues(page);
+  const series = await waitForPeerRequest(peers.retail, (r) => r.path === '/api/v2/consumption');
+  assert.equal(series.query.meteringPointNo, '506');
+  assert.equal(series.query.isDistrictHeat, 'true');
+  assert.equal(series.query.contractType, 'Heat');
+  await assertNoBadNumbers(page);
+  await screenshot('test-customer-heat');
+});
