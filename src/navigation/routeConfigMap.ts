@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { consumptionScreens } from '@/features/consumption/routes';
 import { PlaceholderDashboard } from '@/navigation/placeholders/PlaceholderDashboard';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { appStackRoutes, routeHeaders, type AppStackRoute, type HeaderSpec } from '@/navigation/routeTable';
@@ -15,8 +16,10 @@ function configOf(route: RouteName, screen: ComponentType = PlaceholderScreen): 
  * Every feature route of the app stack. The features' own screens replace the placeholders as
  * they are built.
  */
+const featureScreens: Partial<Readonly<Record<RouteName, ComponentType>>> = { ...consumptionScreens };
+
 export const routeConfigMap: Readonly<Record<AppStackRoute, RouteConfig>> = Object.fromEntries(
-  appStackRoutes.map((route) => [route, configOf(route)]),
+  appStackRoutes.map((route) => [route, configOf(route, featureScreens[route])]),
 ) as Record<AppStackRoute, RouteConfig>;
 
 /** The first two routes of every drawer stack. */

@@ -3,9 +3,10 @@
 // the medians over cold loads in headless Chromium of the time from navigation start to the root
 // view's mount mark, of the time until that first screen is drawn with its faces loaded
 // (`document.fonts.ready`), and of the font bytes fetched; then, in a build of the app with the demo
-// back end's delays off, the time from pressing sign-in with the demo account to the frame that
-// first draws the app's screen (the CMS texts come from the fake CMS, which the bench starts on its
-// fixed port). Prints figures; asserts nothing.
+// back end's delays off (the CMS texts come from the fake CMS, which the bench starts on its fixed
+// port), the demo account's sign-in: from `loginAction` to the signed-in Model, from the press on the
+// sign-in button to the frame that first draws the app's screen, and from opening the consumption
+// page to its tiles showing the period's energy and cost. Prints figures; asserts nothing.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -93,11 +94,47 @@ async function buildDemoVariant() {
   if ((await run('node', ['tools/scripts/build-web.mjs'], { env })) !== 0) throw new Error('The measurement build did not build.');
 }
 
+// Both tiles show an amount with two decimals (not a loading placeholder or a missing-data text).
+const tilesShowValues = () =>
+  ['energy', 'cost'].every((tile) => {
+    const node = document.querySelector(`[aria-label="Consumption summary - ${tile} value - value"]`);
+    return node !== null && /\d[.,]\d{2}$/.test(node.textContent ?? '');
+  });
+
+/** From the press on the sign-in button to the frame that first draws the app's screen. */
+async function pressToFirstScreen(page) {
+  await page.getByTestId('login-btn').waitFor({ timeout: 30000 });
+  await page.getByTestId('username').fill('demo@wattlet.example');
+  await page.getByTestId('password').fill('bench');
+  await page.evaluate(() => {
+    globalThis.benchSignIn = new Promise((resolve) => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          const start = performance.now();
+          const drawn = () => document.querySelector('[data-testid="drawer-menu-button"]');
+          const observer = new MutationObserver(() => {
+            if (!drawn()) return;
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          });
+          observer.observe(document.body, { subtree: true, childList: true });
+        },
+        { once: true, capture: true },
+      );
+    });
+  });
+  await page.getByTestId('login-btn').click();
+  return page.evaluate(() => globalThis.benchSignIn);
+}
+
 async function medianDemoSignIn(browser) {
   const { startFakeBackend } = await import('../fake-backend/server.mjs');
   const peers = await startFakeBackend({ quiet: true });
   const server = await serveStatic(demoDist);
   const times = [];
+  const signIns = [];
+  const consumption = [];
   try {
     for (let i = 0; i < LOADS; i += 1) {
       const context = await browser.newContext();
@@ -105,37 +142,25 @@ async function medianDemoSignIn(browser) {
       await page.goto(server.url);
       // Start-up has settled once the login screen shows.
       await page.getByTestId('login-btn').waitFor({ timeout: 30000 });
-      await page.getByTestId('username').fill('demo@wattlet.example');
-      await page.getByTestId('password').fill('bench');
-      // From the press on the sign-in button to the frame that first draws the app's screen.
-      await page.evaluate(() => {
-        globalThis.benchSignIn = new Promise((resolve) => {
-          document.addEventListener(
-            'pointerdown',
-            () => {
-              const start = performance.now();
-              const drawn = () => document.querySelector('[data-testid="drawer-menu-button"]');
-              const observer = new MutationObserver(() => {
-                if (!drawn()) return;
-                observer.disconnect();
-                requestAnimationFrame(() => resolve(performance.now() - start));
-              });
-              observer.observe(document.body, { subtree: true, childList: true });
-            },
-            { once: true, capture: true },
-          );
-        });
-      });
-      await page.getByTestId('login-btn').click();
-      times.push(await page.evaluate(() => globalThis.benchSignIn));
+      signIns.push(await page.evaluate(() => globalThis.wattletBench.signInDemo()));
+      await page.getByTestId('drawer-menu-button').first().waitFor({ state: 'attached', timeout: 30000 });
+      const opened = await page.evaluate(() => globalThis.wattletBench.openConsumption());
+      await page.waitForFunction(tilesShowValues, undefined, { timeout: 30000, polling: 'raf' });
+      consumption.push((await page.evaluate(() => performance.now())) - opened);
       await context.close();
+      // A fresh load for the press, so that nothing of the first sign-in is cached in the page.
+      const pressContext = await browser.newContext();
+      const pressPage = await pressContext.newPage();
+      await pressPage.goto(server.url);
+      times.push(await pressToFirstScreen(pressPage));
+      await pressContext.close();
     }
   } finally {
     await server.stop();
     await peers.stop();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return { press: median(times), signIn: median(signIns), consumption: median(consumption) };
 }
 
 const appDist = join(root, 'dist');
@@ -147,7 +172,7 @@ await buildDemoVariant();
 const { chromium } = await import('playwright-core');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
 const [appLoad, blankLoad] = [await medianLoad(browser, appDist), await medianLoad(browser, blankDist)];
-const demoSignIn = await medianDemoSignIn(browser);
+const { press: demoSignIn, signIn: demoModel, consumption: consumptionTiles } = await medianDemoSignIn(browser);
 await browser.close();
 const [appSize, blankSize] = [gzippedJs(appDist), gzippedJs(blankDist)];
 const [appInitial, blankInitial] = [gzippedJs(appDist, true), gzippedJs(blankDist, true)];
@@ -163,5 +188,9 @@ console.log(`medians of ${LOADS} cold loads`);
 row('first paint', ms(appLoad.firstPaint), ms(blankLoad.firstPaint), appLoad.firstPaint, blankLoad.firstPaint);
 row('  with its faces', ms(appLoad.withFaces), ms(blankLoad.withFaces), appLoad.withFaces, blankLoad.withFaces);
 row('font bytes fetched', kb(appLoad.fontBytes), kb(blankLoad.fontBytes), appLoad.fontBytes, blankLoad.fontBytes);
+console.log(`demo sign-in, loginAction to the signed-in Model, demo delays off (median of ${LOADS}), beside the blank first paint`);
+row('', ms(demoModel), ms(blankLoad.firstPaint), demoModel, blankLoad.firstPaint);
 console.log(`demo sign-in press to the app's first drawn screen, demo delays off (median of ${LOADS}), beside the blank first paint`);
 row('', ms(demoSignIn), ms(blankLoad.firstPaint), demoSignIn, blankLoad.firstPaint);
+console.log(`demo account: opening the consumption page to its tiles' values, demo delays off (median of ${LOADS})`);
+row('', ms(consumptionTiles), '', 0, 0);

@@ -1,3 +1,4 @@
+import { loginAction } from '@/app/session';
 import { signedInSeed } from '@/app/testing/signedInSeed';
 import { readBuildSettings } from '@/app/config/buildSettings';
 import { followRememberedLink } from '@/navigation/deepLinks';
@@ -21,6 +22,8 @@ export type EndToEndHooks = {
   seedSignedIn(): void;
   /** Hands a link to the app as the platform would. */
   openLink(link: string): void;
+  /** Signs in through the app's own sign-in pipeline, against the fake peers (or the demo back end). */
+  signIn(username: string, password: string): Promise<unknown>;
   dispatch(action: Action): void;
   /** Opens a page by external-service key, as a screen's button would (some screens come later). */
   openExternalService(key: ExternalServiceKey, extra?: string): void;
@@ -40,6 +43,7 @@ export function installEndToEndHooks(store: AppStore, settings = readBuildSettin
       store.dispatch(followRememberedLink());
     },
     openLink: emitLink,
+    signIn: (username, password) => store.dispatch(loginAction({ username, password })),
     dispatch: (action) => store.dispatch(action),
     openExternalService: (key, extra) => void store.dispatch(openExternalService(key, extra)),
   };

@@ -9,14 +9,18 @@ import { defaultUserPreferences } from '@/store/sessionTypes';
  * drawer row shows. Its tokens are obvious dummies that no peer accepts.
  */
 export function signedInSeed(from: Model, now: Date): UserModel {
-  // Only the fields the shell reads; the rest of an account comes with a real sign-in.
-  const customer = {
+  const customer: Customer = {
     id: 'e2e-customer',
     type: 'OWNER',
     name: 'Testi Asiakas',
+    emailAddress: null,
+    phoneNumber: null,
+    address: null,
     customershipType: '7',
     companyCustomer: false,
+    estateCustomer: false,
     securityCustomer: false,
+    idsecurity: { available: false },
     invoices: notFetched,
     ledgers: notFetched,
     isEInvoice: notFetched,
@@ -26,20 +30,39 @@ export function signedInSeed(from: Model, now: Date): UserModel {
     hovaro: { available: false },
     smartCharge: { available: false },
     flexPayment: { available: false },
-  } as unknown as Customer;
-  const contract = {
+  };
+  const unavailable = { available: false } as const;
+  const contract: Contract = {
     kind: 'Electricity',
     id: 'e2e-contract',
     contractCode: 'E2E-1',
     contractNo: 1,
     customerID: customer.id,
     additionalOwner: false,
-    consumption: { available: false },
-    spotPrice: { available: false },
+    deliverySiteID: '',
+    meteringPointId: '',
+    meteringPointNo: '',
+    ledgerNo: 0,
+    annualNumberOfBills: 12,
+    basicFee: null,
+    consumption: unavailable,
+    spotPrice: unavailable,
+    bundlePackage: unavailable,
+    discount: unavailable,
+    flatRateConsumption: unavailable,
+    priceCeiling: unavailable,
+    spotGuarantee: unavailable,
+    insurance: unavailable,
+    realtimeConsumption: unavailable,
+    nuvix: unavailable,
+    flexPayment: unavailable,
+    productName: '',
     startDate: new Date(now.getTime() - 365 * 24 * 3600 * 1000),
+    deliverySiteStartDate: new Date(now.getTime() - 365 * 24 * 3600 * 1000),
+    endDate: new Date(9999, 0, 1),
     fetchedAt: now,
     contractEnded: false,
-  } as unknown as Contract;
+  };
   const { state: _state, ...common } = from as Extract<Model, { kind: 'Anonymous' }>;
   return {
     ...common,
