@@ -3,6 +3,7 @@
 // retail subscription key and a live bearer token of the fake identity platform, and refuses
 // malformed queries with 400 as the real service does.
 import { requestSubject } from '../tokens.mjs';
+import { partnerPageRoutes } from './partnerPages.mjs';
 import {
   MONTHLY_BASE,
   consumptionOver,
@@ -206,4 +207,5 @@ export const retailRoutes = [
   { method: 'GET', path: '/api/v2/consumption', handler: guarded(seriesAnswer) },
   { method: 'GET', path: '/api/v2/weather/average', handler: guarded(weatherAverageAnswer) },
   { method: 'GET', path: '/api/v2/weather', handler: guarded(weatherSeriesAnswer) },
+  ...partnerPageRoutes,
 ];
