@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { IntlProvider } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,9 +7,12 @@ import { Provider } from 'react-redux';
 import { ContentText, Heading, fontAssets } from 'brindle-ui';
 
 import { followStore } from '@/app/analytics';
-import { applicationStart } from '@/app/applicationStart';
 import { store } from '@/app/appStore';
+import { warn } from '@/app/logger';
+import { applicationStart, onCiamUrl, onDynamicLink, startUp } from '@/app/startup';
 import { reportIntlError } from '@/app/translations/intl';
+import { identityService, onPersistedAccessToken } from '@/services/identity';
+import { linkSource, type IncomingUrl } from '@/platform/linking';
 import { useAppSelector } from '@/store/hooks';
 
 function TranslationRoot({ children }: { children: React.ReactNode }) {
@@ -19,6 +22,11 @@ function TranslationRoot({ children }: { children: React.ReactNode }) {
       {children}
     </IntlProvider>
   );
+}
+
+function Fonts() {
+  useFonts(fontAssets);
+  return null;
 }
 
 // Stand-in root until the app shell exists: it shows where the session stands.
@@ -32,21 +40,69 @@ function SessionStateView() {
   );
 }
 
-export function App() {
-  useFonts(fontAssets);
-  useEffect(() => {
-    globalThis.performance?.mark?.('root-view-mounted');
-    const unfollow = followStore(store);
+/** The root: owns the store's provider, the sign-in redirect listener and the dynamic-link subscription. */
+export class App extends React.Component {
+  private readonly urlSubscription: { remove(): void };
+  private unsubscribeLinks: unknown;
+  private unmounted = false;
+
+  constructor(props: Record<string, never>) {
+    super(props);
+    onPersistedAccessToken(() => startUp.restartAfterPersistedToken(store.dispatch));
+    this.urlSubscription = linkSource.addUrlListener(this.handleCiamUrl);
     void store.dispatch(applicationStart());
-    return unfollow;
-  }, []);
-  return (
-    <Provider store={store}>
-      <TranslationRoot>
-        <SessionStateView />
-      </TranslationRoot>
-    </Provider>
-  );
+    // Follows every dispatch for the analytics user ids; never removed.
+    followStore(store);
+  }
+
+  override componentDidMount(): void {
+    globalThis.performance?.mark?.('root-view-mounted');
+    void this.mount();
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    this.urlSubscription.remove();
+    if (typeof this.unsubscribeLinks === 'function') this.unsubscribeLinks();
+  }
+
+  handleCiamUrl = ({ url }: IncomingUrl): void => onCiamUrl(url, store.dispatch);
+
+  handleNavigateByDynamicLink = ({ url }: IncomingUrl): void => onDynamicLink(url, store.dispatch, store.getState);
+
+  /** Each step waits for the one before; a failed step only skips its own work. */
+  private async mount(): Promise<void> {
+    try {
+      await identityService.initForgerock();
+    } catch (failure) {
+      warn('Failed to start the identity module:', failure);
+    }
+    try {
+      const link = await linkSource.getInitialLink();
+      if (link && !this.unmounted) this.handleNavigateByDynamicLink(link);
+    } catch (failure) {
+      warn('Failed to read the initial dynamic link:', failure);
+    }
+    if (this.unmounted) return;
+    linkSource
+      .getInitialURL()
+      .then((url) => {
+        if (typeof url === 'string' && url.trim() !== '' && !this.unmounted) this.handleCiamUrl({ url });
+      })
+      .catch(() => undefined);
+    this.unsubscribeLinks = linkSource.onLink(this.handleNavigateByDynamicLink);
+  }
+
+  override render() {
+    return (
+      <Provider store={store}>
+        <TranslationRoot>
+          <Fonts />
+          <SessionStateView />
+        </TranslationRoot>
+      </Provider>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

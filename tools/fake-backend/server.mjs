@@ -67,7 +67,7 @@ function faultResponse(fault) {
   return { status: fault.status ?? 500, body: fault.body ?? { error: 'injected_fault' } };
 }
 
-function controlRoutes(shared, peerState) {
+function controlRoutes(shared, peerState, peer) {
   return createRouter([
     { method: 'GET', path: '/__control/requests', handler: () => ({ body: peerState.requests }) },
     { method: 'DELETE', path: '/__control/requests', handler: () => ((peerState.requests = []), { status: 204 }) },
@@ -99,6 +99,7 @@ function controlRoutes(shared, peerState) {
         peerState.faults = [];
         shared.fixtureSet = 'default';
         peerState.store = {};
+        peer.onReset?.();
         return { status: 204 };
       },
     },
@@ -152,7 +153,7 @@ export async function startFakeBackend({ ports = {}, quiet = false } = {}) {
     const peerState = { requests: [], faults: [], store: {} };
     shared.peers[peer.name] = peerState;
     const routeFor = createRouter(peer.routes);
-    const controlFor = controlRoutes(shared, peerState);
+    const controlFor = controlRoutes(shared, peerState, peer);
     const server = createServer((req, res) => {
       handle(req, res, peer, shared, peerState, routeFor, controlFor).catch((error) => {
         if (!quiet) console.error(`[fake ${peer.name}]`, error);

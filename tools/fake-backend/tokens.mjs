@@ -33,12 +33,37 @@ export function lookupRefreshToken(token) {
   return record && !record.revoked ? record.subject : null;
 }
 
-/** Revokes a token of either kind; answers whether it was known. */
+/**
+ * Revokes a token of either kind; answers whether it was known. Revoking a refresh token also ends
+ * the access tokens issued with it, as the platform does.
+ */
 export function revokeToken(token) {
   const record = accessTokens.get(token) ?? refreshTokens.get(token);
   if (!record) return false;
   record.revoked = true;
+  if (refreshTokens.get(token) === record) {
+    for (const issued of [record.accessToken]) {
+      const access = accessTokens.get(issued);
+      if (access) access.revoked = true;
+    }
+  }
   return true;
+}
+
+/**
+ * The refresh-token grant with rotation: the old refresh token dies and a new pair is issued for
+ * the same subject. Returns null for an unknown or revoked refresh token.
+ */
+export function rotateTokens(refreshToken, { lifetimeSeconds = 3600, now = Date.now() } = {}) {
+  const record = typeof refreshToken === 'string' ? refreshTokens.get(refreshToken) : undefined;
+  if (!record || record.revoked) return null;
+  record.revoked = true;
+  return issueTokens(record.subject, { lifetimeSeconds, now });
+}
+
+/** Ends every live access token now, for tests of renewal; refresh tokens stay live. */
+export function expireAccessTokens(now = Date.now()) {
+  for (const record of accessTokens.values()) record.expiresAt = Math.min(record.expiresAt, now);
 }
 
 /** The bearer token of a request's Authorization header, or null. */

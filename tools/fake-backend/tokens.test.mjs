@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { issueTokens, lookupAccessToken, lookupRefreshToken, requestSubject, resetTokens, revokeToken } from './tokens.mjs';
+import { expireAccessTokens, issueTokens, lookupAccessToken, lookupRefreshToken, requestSubject, resetTokens, revokeToken, rotateTokens } from './tokens.mjs';
 
 const subject = { sub: 'user-1', username: 'someone@example.test', customerIds: [] };
 
@@ -16,4 +16,24 @@ test('an issued access token is live until it expires or is revoked', () => {
   assert.equal(revokeToken(tokens.refresh_token), true);
   assert.equal(lookupRefreshToken(tokens.refresh_token), null);
   assert.equal(revokeToken('unknown'), false);
+});
+
+test('rotation retires the old refresh token; revoking a refresh token ends its access token', () => {
+  resetTokens();
+  const now = 1_000_000;
+  const first = issueTokens(subject, { now });
+  const second = rotateTokens(first.refresh_token, { lifetimeSeconds: 60, now });
+  assert.equal(lookupRefreshToken(first.refresh_token), null);
+  assert.equal(rotateTokens(first.refresh_token), null);
+  assert.equal(lookupAccessToken(second.access_token, now), subject);
+  revokeToken(second.refresh_token);
+  assert.equal(lookupAccessToken(second.access_token, now), null);
+});
+
+test('expireAccessTokens ends the live access tokens and keeps the refresh tokens', () => {
+  resetTokens();
+  const tokens = issueTokens(subject);
+  expireAccessTokens();
+  assert.equal(lookupAccessToken(tokens.access_token), null);
+  assert.equal(lookupRefreshToken(tokens.refresh_token), subject);
 });

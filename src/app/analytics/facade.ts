@@ -80,6 +80,11 @@ export function createAnalytics({ sink, getSalt, warn }: AnalyticsDependencies) 
     attempt('record the login method', () => sink.logLogin({ method }));
   }
 
+  /** The analytics service's own "login" event, with the outcome. */
+  function trackLoginStatus(status: 'successful' | 'failed'): void {
+    attempt('record the login outcome', () => sink.logEvent('login', { status }));
+  }
+
   function trackOnboarding(step: string): void {
     if (step === 'begin') attempt('record the onboarding start', () => sink.logTutorialBegin());
     else if (step === 'complete') attempt('record the onboarding end', () => sink.logTutorialComplete());
@@ -145,6 +150,7 @@ export function createAnalytics({ sink, getSalt, warn }: AnalyticsDependencies) 
     trackExternalService,
     trackUrlFromPushNotification,
     trackLoginMethod,
+    trackLoginStatus,
     trackOnboarding,
     setUserProperty,
     setDimentions,

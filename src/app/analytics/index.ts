@@ -21,6 +21,7 @@ export const {
   trackExternalService,
   trackUrlFromPushNotification,
   trackLoginMethod,
+  trackLoginStatus,
   trackOnboarding,
   setUserProperty,
   setDimentions,

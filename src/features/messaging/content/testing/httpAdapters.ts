@@ -32,6 +32,8 @@ function urlOf(config: InternalAxiosRequestConfig): string {
 export const nodeHttpAdapter: AxiosAdapter = (config) =>
   new Promise((resolve, reject) => {
     const headers = AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>;
+    // axios's own adapters turn `auth` into the Basic header; this one must do it itself.
+    if (config.auth) headers.Authorization = `Basic ${Buffer.from(`${config.auth.username}:${config.auth.password}`).toString('base64')}`;
     const outgoing = httpRequest(urlOf(config), { method: (config.method ?? 'get').toUpperCase(), headers }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -1,0 +1,49 @@
+import { AppState } from 'react-native';
+
+import { analytics } from '@/app/analytics';
+import { info, warn } from '@/app/logger';
+import { ASYNC_STORAGE_KEYS } from '@/app/storage/keys';
+import { clearUserPreferences } from '@/app/storage/userPreferences';
+import type { SessionServices } from '@/app/session/sessionServices';
+import { loadApplicationContent } from '@/features/messaging/content/loadApplicationContent';
+import { clearContractSelection } from '@/model/contractSelection';
+import { getCriticalAccountData } from '@/services/criticalAccountData';
+import { clearLoginCredentials, clearRefreshToken, identityService, storeLoginCredentials } from '@/services/identity';
+import { keyValueStore } from '@/platform/storage';
+
+// The app's wiring of the session operations. Onboarding, the alert-settings migration and the
+// reminder clean-up belong to the messaging features, which register their own step here
+// (`setSessionSteps`); until one has, its step does the least that keeps a sign-in sound.
+
+type ReplaceableSteps = Pick<SessionServices, 'startOnboardingIfNeeded' | 'migrateAlertsSettings' | 'clearScheduledOrders'>;
+
+let steps: ReplaceableSteps = {
+  startOnboardingIfNeeded: () => () => undefined,
+  migrateAlertsSettings: () => () => undefined,
+  // Nothing schedules reminders yet; forgetting their ids is all there is to clear.
+  clearScheduledOrders: () => keyValueStore.removeItem(ASYNC_STORAGE_KEYS.SCHEDULED_NOTIFICATIONS),
+};
+
+/** Lets a feature put its own step in place of the stand-in. */
+export function setSessionSteps(replacement: Partial<ReplaceableSteps>): void {
+  steps = { ...steps, ...replacement };
+}
+
+export const defaultSessionServices: SessionServices = {
+  identity: identityService,
+  storeLoginCredentials: (credentials) => storeLoginCredentials(credentials),
+  clearLoginCredentials: () => clearLoginCredentials(),
+  clearRefreshToken: () => clearRefreshToken(),
+  clearContractSelection: () => clearContractSelection(),
+  clearUserPreferences: () => clearUserPreferences(),
+  clearFeedbackTrigger: () => keyValueStore.removeItem(ASYNC_STORAGE_KEYS.FEEDBACK_TRIGGER),
+  clearScheduledOrders: () => steps.clearScheduledOrders(),
+  loadApplicationContent: (locale) => loadApplicationContent(locale),
+  getCriticalAccountData: (token, entryType, config) => getCriticalAccountData(token, entryType, config),
+  startOnboardingIfNeeded: (interactive) => steps.startOnboardingIfNeeded(interactive),
+  migrateAlertsSettings: (contractIds) => steps.migrateAlertsSettings(contractIds),
+  hideAppNotification: () => ({ type: 'HideAppNotification' }),
+  analytics,
+  appState: AppState.isAvailable === false ? undefined : AppState,
+  log: { info, warn },
+};

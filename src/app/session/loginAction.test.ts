@@ -1,0 +1,134 @@
+import { fakeServices, ownerData, recordingStore } from '@/app/session/testing/sessionHarness';
+import { ApiError } from '@/services/apiError';
+import { anonymousIn } from '@/store/testing/fixtures';
+
+jest.mock('@/features/messaging/content/mutateConfig', () => ({ mutateConfig: (config: unknown) => config }));
+
+const typed = { username: 'test.customer@velmor.example', password: 'dummy-password' };
+
+function setup() {
+  const harness = fakeServices();
+  const store = recordingStore(anonymousIn('loginNeeded'));
+  return { ...harness, store };
+}
+
+describe('loginAction', () => {
+  it('signs in from the sign-in screen: identity, content, owner data, then the represented data', async () => {
+    const { services, operations, store, removed } = setup();
+    const owner = { ...ownerData, contracts: [{ id: 'A', contractStatus: 'ACTIVE' }, { id: 'B', contractStatus: 'ENDED' }] };
+    const represented = { ...ownerData, customers: [{ id: 'R' }], contracts: [{ id: 'C', contractStatus: 'ACTIVE' }] };
+    services.getCriticalAccountData.mockResolvedValueOnce(owner as never).mockResolvedValueOnce(represented as never);
+    await store.dispatch(operations.loginAction(typed));
+    expect(store.seen.slice(0, 4)).toEqual(['LoggedInStart', 'LoggedInOk', 'ContentLoadingSuccess', 'CriticalAccountDataLoadedOk']);
+    expect(services.identity.login).toHaveBeenCalledWith(typed, false, undefined, undefined);
+    expect(services.getCriticalAccountData.mock.calls.map((call: unknown[]) => call[1])).toEqual(['OWNER']);
+    expect(services.storeLoginCredentials).toHaveBeenCalledWith(typed);
+    expect(services.analytics.trackLoginMethod).toHaveBeenCalledWith('credentials');
+    expect(services.analytics.trackLoginStatus).toHaveBeenCalledWith('successful');
+    expect(services.startOnboardingIfNeeded).toHaveBeenCalledWith(true);
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+
+  it('dispatches the represented data and migrates the alerts of active contracts, owner first', async () => {
+    const { services, operations } = setup();
+    const owner = { ...ownerData, contracts: [{ id: 'A', contractStatus: 'ACTIVE' }, { id: 'B', contractStatus: 'ENDED' }] };
+    const represented = { ...ownerData, customers: [{ id: 'R' }], contracts: [{ id: 'C', contractStatus: 'ACTIVE' }] };
+    services.getCriticalAccountData.mockResolvedValueOnce(owner as never).mockResolvedValueOnce(represented as never);
+    const dispatched: { type: string }[] = [];
+    const dispatch = (action: unknown) => (typeof action === 'function' ? action(dispatch, () => anonymousIn('loginNeeded')) : dispatched.push(action as { type: string }));
+    await operations.loginAction(typed)(dispatch as never, () => anonymousIn('loginNeeded'), undefined);
+    expect(dispatched.map((a) => a.type)).toEqual([
+      'LoggedInStart', 'LoggedInOk', 'ContentLoadingSuccess', 'CriticalAccountDataLoadedOk', 'RepresentedAccountDataLoadingStart', 'RepresentedAccountDataLoadedOk',
+    ]);
+    expect(dispatched[5]).toMatchObject({ representedCustomers: [{ id: 'R' }], representedContracts: [{ id: 'C' }] });
+    expect(services.migrateAlertsSettings).toHaveBeenCalledWith(['A', 'C']);
+  });
+
+  it.each([
+    ['an ApiError from the identity service', () => new ApiError('Login failed', 'NETWORK_ERROR'), 'NETWORK_ERROR', 'loginFailed'],
+    ['any other identity failure', () => new Error('boom'), 'UNKNOWN_ERROR', 'loginFailedDueConnectivity'],
+  ])('%s leaves "loginFailed" with the code, which the later handlers do not overwrite', async (_, failure, code, event) => {
+    const { services, operations, store } = setup();
+    services.identity.login.mockRejectedValue(failure());
+    await expect(store.dispatch(operations.loginAction(typed))).resolves.toBeInstanceOf(Error);
+    expect(store.getState()).toMatchObject({ state: 'loginFailed', error: { code } });
+    expect(store.seen).toEqual(['LoggedInStart', 'LoggedInFail', 'CriticalAccountDataLoadedFail (refused)', 'RepresentedAccountDataLoadedFail (refused)']);
+    expect(services.analytics.trackEvent).toHaveBeenCalledWith('LoginActions', event);
+    expect(services.analytics.trackLoginStatus).toHaveBeenCalledWith('failed');
+    expect(services.storeLoginCredentials).not.toHaveBeenCalled();
+  });
+
+  it('an expired refresh token at sign-in logs out: "loginNeeded", stored sign-in cleared', async () => {
+    const { services, operations, store } = setup();
+    services.identity.login.mockRejectedValue(new ApiError('Refresh token expired', 'REFRESH_TOKEN_EXPIRED'));
+    await store.dispatch(operations.loginAction(typed, 'stored', { contractId: 'C1' }));
+    expect(store.getState()).toMatchObject({ kind: 'Anonymous', state: 'loginNeeded' });
+    expect(services.clearLoginCredentials).toHaveBeenCalled();
+    expect(services.clearRefreshToken).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the CMS content', 'content', 'Failed to load content - cms down'],
+    ['the owner data', 'owner', 'gateway down'],
+  ])('a failure of %s ends in "loginFailed" with CRITICAL_DATA_ERROR', async (_, which, message) => {
+    const { services, operations, store, removed } = setup();
+    if (which === 'content') services.loadApplicationContent.mockRejectedValue(new Error('cms down'));
+    else services.getCriticalAccountData.mockRejectedValue(new Error('gateway down'));
+    await store.dispatch(operations.loginAction(typed));
+    expect(store.getState()).toMatchObject({ state: 'loginFailed', error: { code: 'CRITICAL_DATA_ERROR' } });
+    expect(services.log.info).toHaveBeenCalledWith('CriticalAccountDataLoadedFail:', expect.objectContaining({ message }));
+    expect(removed).toHaveBeenCalledTimes(1);
+    expect(services.analytics.setUserProperty).toHaveBeenLastCalledWith('logged_status', 'not_logged_in');
+  });
+
+  it('a failure of the represented data is reported after the owner data loaded', async () => {
+    const { services, operations } = setup();
+    services.getCriticalAccountData.mockResolvedValueOnce(ownerData).mockRejectedValueOnce(new Error('represented down'));
+    const dispatched: { type: string; error?: string }[] = [];
+    const dispatch = (action: unknown) => (typeof action === 'function' ? undefined : dispatched.push(action as { type: string }));
+    const outcome = await operations.loginAction(typed)(dispatch as never, () => anonymousIn('loginNeeded'), undefined);
+    expect(dispatched.at(-1)).toEqual({ type: 'RepresentedAccountDataLoadedFail', error: 'represented down' });
+    expect(outcome).toEqual(new Error('Failed to load represented account data'));
+    expect(services.analytics.setUserProperty).toHaveBeenLastCalledWith('logged_status', 'not_logged_in');
+  });
+
+  it.each([
+    ['a code return', [{ username: '', password: '' }, undefined, undefined, 'code', 'verifier'], 'ciam-flow-return-to-app', false],
+    ['a start-up sign-in', [typed, null, { contractId: null }], 'refresh-token', true],
+  ])('records %s as its login method', async (_, args, method, storesCredentials) => {
+    const { services, operations, store } = setup();
+    await store.dispatch(operations.loginAction(...(args as Parameters<typeof operations.loginAction>)));
+    expect(services.analytics.trackLoginMethod).toHaveBeenCalledWith(method);
+    expect(services.storeLoginCredentials).toHaveBeenCalledTimes(storesCredentials ? 1 : 0);
+  });
+
+  it('records no login analytics for the demo token', async () => {
+    const { services, operations, store } = setup();
+    services.identity.login.mockResolvedValue({ kind: 'demo', validity: 'valid' } as never);
+    await store.dispatch(operations.loginAction({ username: 'demo@wattlet.example', password: 'demo' }));
+    expect(services.analytics.trackLoginMethod).not.toHaveBeenCalled();
+    expect(services.analytics.trackLoginStatus).not.toHaveBeenCalled();
+    expect(services.storeLoginCredentials).toHaveBeenCalled();
+  });
+});
+
+describe('initialize', () => {
+  it.each([
+    [{ username: 'a', password: ' ' }],
+    [{ username: '', password: '' }],
+    [undefined],
+  ])('with %j asks for a sign-in', (stored) => {
+    const { services, operations } = setup();
+    expect(operations.initialize(stored, null, { contractId: null })).toEqual({ type: 'LoginNeeded' });
+    expect(services.analytics.trackView).toHaveBeenCalledWith('LOGIN');
+  });
+
+  it('with both stored credentials signs in', async () => {
+    const { services, operations, store } = setup();
+    const step = operations.initialize(typed, null, { contractId: 'C9' });
+    expect(typeof step).toBe('function');
+    await store.dispatch(step as never);
+    expect(services.identity.login).toHaveBeenCalledWith(typed, true, undefined, undefined);
+    expect(services.analytics.trackLoginMethod).toHaveBeenCalledWith('refresh-token');
+  });
+});

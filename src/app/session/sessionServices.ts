@@ -1,0 +1,41 @@
+import type { Analytics } from '@/app/analytics';
+import type { ApplicationContent } from '@/features/messaging/content/contentCodecs';
+import type { CriticalAccountData } from '@/services/criticalAccountData';
+import type { IdentityService } from '@/services/identity';
+import type { EntryType } from '@/services/validators';
+import type { Action } from '@/store/actions';
+import type { AuthToken } from '@/store/authToken';
+import type { ExternalConfig } from '@/store/externalConfig';
+import type { Credentials, Locale } from '@/store/sessionTypes';
+import type { AppThunk } from '@/store/store';
+
+export type { CriticalAccountData } from '@/services/criticalAccountData';
+export type { EntryType } from '@/services/validators';
+
+export type AppStateSource = {
+  addEventListener(type: 'change', handler: (state: string) => void): { remove(): void };
+};
+
+/**
+ * Everything the session operations call. The app's wiring is in `defaultSessionServices`; tests
+ * pass their own, so the pipeline can be driven step by step.
+ */
+export type SessionServices = {
+  readonly identity: Pick<IdentityService, 'login' | 'refreshToken' | 'tokenRefreshComplete' | 'logout'>;
+  readonly storeLoginCredentials: (credentials: Credentials) => Promise<void>;
+  readonly clearLoginCredentials: () => Promise<void>;
+  readonly clearRefreshToken: () => Promise<void>;
+  readonly clearContractSelection: () => Promise<void>;
+  readonly clearUserPreferences: () => Promise<void>;
+  readonly clearFeedbackTrigger: () => Promise<void>;
+  readonly clearScheduledOrders: () => Promise<void>;
+  readonly loadApplicationContent: (locale: Locale) => Promise<ApplicationContent>;
+  readonly getCriticalAccountData: (token: AuthToken, entryType: EntryType, config: ExternalConfig) => Promise<CriticalAccountData>;
+  readonly startOnboardingIfNeeded: (interactive: boolean) => AppThunk<unknown>;
+  readonly migrateAlertsSettings: (contractIds: readonly string[]) => AppThunk<unknown>;
+  readonly hideAppNotification: () => Action;
+  readonly analytics: Pick<Analytics, 'trackView' | 'trackEvent' | 'setUserProperty' | 'trackLoginMethod' | 'trackLoginStatus'>;
+  /** Absent where the platform offers no app-state events. */
+  readonly appState?: AppStateSource;
+  readonly log: { readonly info: (...values: unknown[]) => void; readonly warn: (...values: unknown[]) => void };
+};

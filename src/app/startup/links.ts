@@ -1,0 +1,54 @@
+import queryString from 'query-string';
+
+import type { Model } from '@/store/model';
+import type { RouteName } from '@/store/routerState';
+import type { AppDispatch, AppThunk } from '@/store/store';
+
+/** The base before the first "?", and the query up to a second "?"; null without a "?". */
+function splitUrl(url: string): { base: string; query: string } | null {
+  if (typeof url !== 'string' || !url.includes('?')) return null;
+  const [base, query = ''] = url.split('?');
+  return { base, query };
+}
+
+function queryValue(query: string, name: string): string | undefined {
+  const value = queryString.parse(query)[name];
+  const text = Array.isArray(value) ? value[0] : value;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
+export type CiamUrlDependencies = {
+  readonly applicationUrl: string;
+  readonly closeInAppBrowser: () => void;
+  readonly applicationStart: (code: string) => AppThunk<unknown>;
+};
+
+/** The return from the identity platform's sign-in pages: restarts start-up with its code. */
+export function handleCiamUrl(url: string, dispatch: AppDispatch, deps: CiamUrlDependencies): void {
+  const parts = splitUrl(url);
+  if (!parts || parts.base !== deps.applicationUrl) return;
+  const code = queryValue(parts.query, 'code');
+  if (code === undefined) return;
+  deps.closeInAppBrowser();
+  dispatch(deps.applicationStart(code));
+}
+
+export type DynamicLinkDependencies = {
+  readonly webUrl: string;
+  /** The route of a deep-link screen key, or "empty" for a key without one. */
+  readonly routeFor: (screenKey: string) => RouteName | 'empty';
+  readonly navigate: (route: RouteName) => void;
+  readonly setAutoNavigatingRoute: (route: RouteName) => AppThunk<void>;
+};
+
+/** A dynamic link of the web self-service: opens its screen now, or after the sign-in. */
+export function handleNavigateByDynamicLink(url: string, dispatch: AppDispatch, getState: () => Model, deps: DynamicLinkDependencies): void {
+  const parts = splitUrl(url);
+  if (!parts || parts.base !== deps.webUrl) return;
+  const screenKey = queryValue(parts.query, 'wtaScreen');
+  if (screenKey === undefined) return;
+  const route = deps.routeFor(screenKey);
+  if (route === 'empty') return;
+  if (getState().kind === 'Anonymous') dispatch(deps.setAutoNavigatingRoute(route));
+  else deps.navigate(route);
+}

@@ -1,0 +1,27 @@
+// Twin of index.ts (web). Dynamic links reach phones as universal links, that is as ordinary URLs,
+// so both kinds of address come from the URL scheme and link events of expo-linking.
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+
+import type { LinkSource } from '@/platform/linking/types';
+
+export type { IncomingUrl, LinkSource } from '@/platform/linking/types';
+
+export const linkSource: LinkSource = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener: (handler) => Linking.addEventListener('url', ({ url }) => handler({ url })),
+  async getInitialLink() {
+    const url = await Linking.getInitialURL();
+    return url === null ? null : { url };
+  },
+  onLink(handler) {
+    const subscription = Linking.addEventListener('url', ({ url }) => handler({ url }));
+    return () => subscription.remove();
+  },
+  closeInAppBrowser() {
+    // Fails when no in-app browser is open, which is fine.
+    Promise.resolve()
+      .then(() => WebBrowser.dismissBrowser())
+      .catch(() => undefined);
+  },
+};
