@@ -5,6 +5,10 @@ import type { ReactNode } from 'react';
 import { BoxSection, ColSection, HeadingSection, IconSection, ScaleFactorSection, TextSection } from './primitiveSections';
 import { controlsSections } from './ControlsSections';
 import { IconsSection } from './IconsSection';
+import { smallControlsSections } from './SmallControlsSections';
+import { overlaySections } from './OverlaySections';
+import { numberControlsSections } from './NumberControlsSections';
+import { displaySections } from './DisplaySections';
 import { ColorStatesSection, PaletteSection, SpacingSection, ThemeColorsSection } from './tokenSections';
 
 export interface GallerySection {
@@ -26,4 +30,8 @@ export const gallerySections: GallerySection[] = [
   { key: 'scale-factor', title: 'Scale factor', render: () => <ScaleFactorSection /> },
   { key: 'icons', title: 'Icons', render: () => <IconsSection /> },
   ...controlsSections,
+  ...smallControlsSections,
+  ...overlaySections,
+  ...numberControlsSections,
+  ...displaySections,
 ];
