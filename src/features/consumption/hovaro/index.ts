@@ -1,6 +1,6 @@
 import { getCurrentMeasurements } from '@/features/consumption/hovaro/api';
 import { createHovaroOperations } from '@/features/consumption/hovaro/operations';
-import { refreshToken } from '@/features/consumption/quarnet/tokens';
+import { refreshToken } from '@/app/session';
 
 export { hovaroMeasurementsSelector, type HovaroMeasurementsProps } from '@/features/consumption/hovaro/selectors';
 

@@ -1,4 +1,4 @@
-import { refreshToken } from '@/features/consumption/quarnet/tokens';
+import { refreshToken } from '@/app/session';
 import { getRealtimeCurrentPower, getRealtimeDeviceId, makeDeviceActive as activateDevice } from '@/features/consumption/realtime/api';
 import { createRealtimeOperations } from '@/features/consumption/realtime/operations';
 
