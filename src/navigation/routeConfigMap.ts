@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { HovaroWebPage } from '@/features/consumption/web/HovaroWebPage';
+import { RealtimeWebPage } from '@/features/consumption/web/RealtimeWebPage';
 import { PlaceholderDashboard } from '@/navigation/placeholders/PlaceholderDashboard';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { appStackRoutes, routeHeaders, type AppStackRoute, type HeaderSpec } from '@/navigation/routeTable';
@@ -11,12 +13,18 @@ function configOf(route: RouteName, screen: ComponentType = PlaceholderScreen): 
   return { screen, header: routeHeaders[route] };
 }
 
+/** The routes whose feature screens exist; the others show the placeholder. */
+const featureScreens: Partial<Record<AppStackRoute, ComponentType>> = {
+  'RealtimeConsumption/Web': RealtimeWebPage,
+  'Hovaro/Web': HovaroWebPage,
+};
+
 /**
  * Every feature route of the app stack. The features' own screens replace the placeholders as
  * they are built.
  */
 export const routeConfigMap: Readonly<Record<AppStackRoute, RouteConfig>> = Object.fromEntries(
-  appStackRoutes.map((route) => [route, configOf(route)]),
+  appStackRoutes.map((route) => [route, configOf(route, featureScreens[route])]),
 ) as Record<AppStackRoute, RouteConfig>;
 
 /** The first two routes of every drawer stack. */
