@@ -1,6 +1,6 @@
-// Twin of index.native.tsx. The browser build (and jest) draws the page in an <iframe>: the page
-// is sandboxed without top-level navigation, so it cannot move the app away, and it gets no
-// referrer. A browser tells an <iframe> nothing about a failed load or a navigation inside it, so
+// The web variant of the web view, behind index.ts (twin of index.native.tsx). The browser build
+// and jest draw the page in an <iframe>: the page is sandboxed without top-level navigation, so it
+// cannot move the app away, and it gets no referrer. A browser tells an <iframe> nothing about a failed load or a navigation inside it, so
 // this variant gives up the error view for network failures and cannot stop a page from moving
 // itself elsewhere; the token is only ever put into the address this component was given.
 import { createElement, useState } from 'react';
