@@ -1,3 +1,4 @@
+import { loginAction } from '@/app/session';
 import { signedInSeed } from '@/app/testing/signedInSeed';
 import { readBuildSettings } from '@/app/config/buildSettings';
 import { followRememberedLink } from '@/navigation/deepLinks';
@@ -17,6 +18,8 @@ export function isEndToEndBuild(settings = readBuildSettings()): boolean {
 export type EndToEndHooks = {
   /** Turns the Model into a signed-in one, then follows a link remembered before, as a sign-in does. */
   seedSignedIn(): void;
+  /** Signs in through the whole pipeline against the fake peers, as the login screen will. */
+  signIn(username: string, password: string): Promise<unknown>;
   /** Hands a link to the app as the platform would. */
   openLink(link: string): void;
   dispatch(action: Action): void;
@@ -35,6 +38,7 @@ export function installEndToEndHooks(store: AppStore, settings = readBuildSettin
       store.dispatch({ type: SEED, model: signedInSeed(store.getState(), new Date()) } as never);
       store.dispatch(followRememberedLink());
     },
+    signIn: (username, password) => store.dispatch(loginAction({ username, password })),
     openLink: emitLink,
     dispatch: (action) => store.dispatch(action),
   };

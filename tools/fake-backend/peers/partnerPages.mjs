@@ -20,16 +20,18 @@ function pageHtml(name) {
 <p>Customer: <span data-testid="partner-customer"></span>, delivery site: <span data-testid="partner-site"></span></p>
 <p>Language: <span data-testid="partner-lang"></span></p>
 <script>
+(function () {
   var fragment = new URLSearchParams(location.hash.slice(1));
   var query = new URLSearchParams(location.search);
   var token = fragment.get('access_token');
   var received = token !== null && token.length > 0;
-  var status = document.querySelector('[data-testid="partner-token"]');
-  status.textContent = received ? 'received' : 'none';
-  status.setAttribute('data-received', received ? 'yes' : 'no');
+  var shown = document.querySelector('[data-testid="partner-token"]');
+  shown.textContent = received ? 'received' : 'none';
+  shown.setAttribute('data-received', received ? 'yes' : 'no');
   document.querySelector('[data-testid="partner-customer"]').textContent = query.get('customerId') || '-';
   document.querySelector('[data-testid="partner-site"]').textContent = query.get('deliverySiteId') || '-';
   document.querySelector('[data-testid="partner-lang"]').textContent = fragment.get('lang') || '-';
+})();
 </script>
 </body>
 </html>
