@@ -2,7 +2,7 @@ import { getCurrentMeasurements } from '@/features/consumption/hovaro/api';
 import { anonymousHovaroError, createHovaroOperations } from '@/features/consumption/hovaro/operations';
 import { hovaroUnavailableError } from '@/features/consumption/hovaro/reducer';
 import { hovaroMeasurementsSelector, noHovaroTileError } from '@/features/consumption/hovaro/selectors';
-import { setDemoQuarnetBackend, type DemoQuarnetBackend } from '@/features/consumption/quarnet/demoQuarnet';
+import { setDemoQuarnetBackend } from '@/features/consumption/quarnet/demoQuarnet';
 import {
   FIXTURE_CUSTOMER,
   fixedRefresh,
@@ -12,6 +12,7 @@ import {
   untilAction,
   type QuarnetHarness,
 } from '@/features/consumption/quarnet/testing/harness';
+import { createDemoBackend } from '@/model/demo';
 import type { AuthToken } from '@/store/authToken';
 import type { Model, UserModel } from '@/store/model';
 import { notFetched } from '@/store/remoteData';
@@ -76,17 +77,16 @@ describe('the demo account', () => {
   const demoToken = (): AuthToken => ({ kind: 'demo', validity: 'valid' });
   const demoMeasurements = { temperature: 20.7, temperatureUnit: '°', humidity: 38.56, humidityUnit: '%' } as const;
 
-  it('answers from the demo back end without a request', async () => {
-    const backend: DemoQuarnetBackend = {
-      getCurrentMeasurements: () => Promise.resolve(demoMeasurements),
-      getRealtimeDeviceId: () => Promise.reject(new Error('unused')),
-      getRealtimeCurrentPower: () => Promise.reject(new Error('unused')),
-      getRealtimePowerHistory: () => Promise.reject(new Error('unused')),
-    };
-    setDemoQuarnetBackend(backend);
+  it('answers from the demo back end after its delay, without a request', async () => {
+    const waits: number[] = [];
+    const runtime = { now: () => new Date('2026-03-10T12:00:00Z'), random: () => 0.5, wait: (ms: number) => (waits.push(ms), Promise.resolve()) };
+    setDemoQuarnetBackend(createDemoBackend({ runtime, switches: () => ({ hovaro: true, spotPrice: false, flatRate: false, solar: false }) }));
     const { store, load } = setUp(withHovaro(), demoToken);
     await load();
     expect(hovaroMeasurementsSelector(store.getState()).currentMeasurements).toEqual({ kind: 'Fetched', data: demoMeasurements });
+    expect(waits).toHaveLength(1);
+    expect(waits[0]).toBeGreaterThanOrEqual(500);
+    expect(waits[0]).toBeLessThanOrEqual(700);
     expect(await harness.requests()).toEqual([]);
   });
 

@@ -10,7 +10,10 @@ import {
 } from '@/features/consumption/quarnet/testing/harness';
 import { getRealtimeCurrentPower, getRealtimeDeviceId, getRealtimePowerHistory, makeDeviceActive } from '@/features/consumption/realtime/api';
 import { createRealtimeOperations, notRealtimeContractError, notSignedInError } from '@/features/consumption/realtime/operations';
+import { setDemoQuarnetBackend } from '@/features/consumption/quarnet/demoQuarnet';
+import { createDemoBackend } from '@/model/demo';
 import type { Contract } from '@/store/account';
+import type { AuthToken } from '@/store/authToken';
 import type { UserModel } from '@/store/model';
 import { notFetched } from '@/store/remoteData';
 import { anonymousIn, contract, customer, signedIn } from '@/store/testing/fixtures';
@@ -146,6 +149,23 @@ describe('power rounds', () => {
     expect(() => store.dispatch(operations.fetchRealtimePowerConsumption('Z1'))).toThrow(message);
     expect(() => store.dispatch(operations.makeDeviceActive('Z1'))).toThrow(message);
     expect(store.actions).toEqual([]);
+  });
+});
+
+describe('the demo account', () => {
+  afterEach(() => setDemoQuarnetBackend());
+
+  it('answers the device and the power from the demo back end without a request', async () => {
+    const runtime = { now: () => new Date('2026-03-10T12:00:00Z'), random: () => 0.25, wait: () => Promise.resolve() };
+    setDemoQuarnetBackend(createDemoBackend({ runtime, switches: () => ({ hovaro: false, spotPrice: false, flatRate: false, solar: false }) }));
+    const demoToken: AuthToken = { kind: 'demo', validity: 'valid' };
+    const operations = createRealtimeOperations({ refreshToken: fixedRefresh(() => demoToken), getRealtimeDeviceId, getRealtimeCurrentPower, makeDeviceActive });
+    const { store, feature } = setUp();
+    await store.dispatch(operations.fetchRealtimePowerConsumption('Z1'));
+    await store.dispatch(operations.makeDeviceActive('Z1'));
+    expect(feature().deviceId).toEqual({ kind: 'Fetched', data: '987987987' });
+    expect(feature().consumptionData.kind).toBe('Fetched');
+    expect(await harness.requests()).toEqual([]);
   });
 });
 
