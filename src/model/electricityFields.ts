@@ -6,8 +6,8 @@ import type { EnergySourceValue } from '@/model/enums';
 import { getGeneralFee, type GeneralFee } from '@/model/feeRules';
 import { getFlatRateData, type FlatRateData } from '@/model/flatRate';
 import { isNuvix, isZym } from '@/model/addonContracts';
-import type { Contract, SpotPriceFeature } from '@/model/types';
-import type { FeatureAvailability, RemoteData } from '@/store/remoteData';
+import type { Contract, RealtimeConsumptionFeature, SpotPriceFeature } from '@/model/types';
+import type { FeatureAvailability } from '@/store/remoteData';
 import type { ExternalConfig } from '@/store/externalConfig';
 import type { BackendContract, DeliveryDetail } from '@/services/validators';
 
@@ -48,7 +48,7 @@ export type ElectricityContractFields = Partial<Contract> & {
   readonly nuvix: FeatureAvailability<object>;
   readonly insurance: FeatureAvailability<{ readonly insurance: InsuranceDetails }>;
   readonly spotPrice: FeatureAvailability<SpotPriceFeature>;
-  readonly realtimeConsumption: FeatureAvailability<{ readonly deviceId: RemoteData<unknown>; readonly consumptionData: RemoteData<unknown> }>;
+  readonly realtimeConsumption: FeatureAvailability<RealtimeConsumptionFeature>;
   readonly flatRateConsumption: FeatureAvailability<FlatRateData>;
   readonly tariffId?: string;
   readonly tariffNo?: number;

@@ -1,3 +1,4 @@
+import type { HovaroMeasurements, PowerReading } from '@/features/consumption/types';
 import type { FeatureAvailability, RemoteData } from '@/store/remoteData';
 import type { ContractStatusValue, EnergySourceValue } from '@/model/enums';
 import type { ContractPrice, JovPrice } from '@/model/contractPrice';
@@ -48,7 +49,7 @@ export type Customer = {
   readonly securityCustomer: boolean;
   readonly idsecurity: FeatureAvailability<object>;
   readonly aurel: FeatureAvailability<{ readonly transactions: RemoteData<unknown> }>;
-  readonly hovaro: FeatureAvailability<{ readonly measurements: RemoteData<unknown> }>;
+  readonly hovaro: FeatureAvailability<{ readonly measurements: RemoteData<HovaroMeasurements> }>;
   readonly smartCharge: SmartChargeFeature;
   readonly flexPayment: FlexPayment;
   readonly invoices: RemoteData<unknown>;
@@ -168,9 +169,15 @@ export type Contract = {
   readonly priceCeiling: FeatureAvailability<object>;
   readonly spotGuarantee: FeatureAvailability<object>;
   readonly insurance: FeatureAvailability<{ readonly insurance: unknown }>;
-  readonly realtimeConsumption: FeatureAvailability<{ readonly deviceId: RemoteData<unknown>; readonly consumptionData: RemoteData<unknown> }>;
+  readonly realtimeConsumption: FeatureAvailability<RealtimeConsumptionFeature>;
   readonly nuvix: FeatureAvailability<object>;
   readonly flexPayment: FlexPayment | Unavailable;
+};
+
+/** The realtime power of a water heater: its id on the energy-services platform and its last reading. */
+export type RealtimeConsumptionFeature = {
+  readonly deviceId: RemoteData<string>;
+  readonly consumptionData: RemoteData<PowerReading>;
 };
 
 /** The signed-in user and the owner customer chosen at sign-in. */

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { consumptionScreens } from '@/features/consumption/routes';
+import { HovaroWebPage } from '@/features/consumption/web/HovaroWebPage';
+import { RealtimeWebPage } from '@/features/consumption/web/RealtimeWebPage';
 import { PlaceholderDashboard } from '@/navigation/placeholders/PlaceholderDashboard';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { appStackRoutes, routeHeaders, type AppStackRoute, type HeaderSpec } from '@/navigation/routeTable';
@@ -16,7 +18,11 @@ function configOf(route: RouteName, screen: ComponentType = PlaceholderScreen): 
  * Every feature route of the app stack. The features' own screens replace the placeholders as
  * they are built.
  */
-const featureScreens: Partial<Readonly<Record<RouteName, ComponentType>>> = { ...consumptionScreens };
+const featureScreens: Partial<Readonly<Record<RouteName, ComponentType>>> = {
+  ...consumptionScreens,
+  'RealtimeConsumption/Web': RealtimeWebPage,
+  'Hovaro/Web': HovaroWebPage,
+};
 
 export const routeConfigMap: Readonly<Record<AppStackRoute, RouteConfig>> = Object.fromEntries(
   appStackRoutes.map((route) => [route, configOf(route, featureScreens[route])]),

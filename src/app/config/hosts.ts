@@ -78,6 +78,9 @@ export const integrationTestHosts: DeploymentHosts = {
   quarnetSmartHeat: `${LOOPBACK}:3013`,
   pushProxy: `${LOOPBACK}:3014`,
   cms: `${LOOPBACK}:3015`,
+  // The partner web applications are pages of the fake retail application.
+  zym: `${LOOPBACK}:3012/partners/zym`,
+  hovaro: `${LOOPBACK}:3012/partners/hovaro`,
 };
 
 export const productionHosts: DeploymentHosts = {

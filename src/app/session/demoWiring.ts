@@ -1,3 +1,4 @@
+import { setDemoQuarnetBackend } from '@/features/consumption/quarnet/demoQuarnet';
 import { demoBackend, demoConsumptionOf, demoIdentityOf, type DemoBackend } from '@/model/demo';
 import { setDemoAccountData } from '@/services/criticalAccountData';
 import { setDemoIdentity } from '@/services/identity';
@@ -8,10 +9,11 @@ import { setDemoConsumptionBackend } from '@/services/roi/demoConsumption';
 
 /**
  * Lets the demo back end answer the demo account's sign-in, renewal and sign-out, its consumption
- * and temperature calls, and both account-data loads.
+ * and temperature calls, its realtime-power and smart-heating calls, and both account-data loads.
  */
 export function installDemoBackend(backend: DemoBackend = demoBackend): void {
   setDemoIdentity(demoIdentityOf(backend));
   setDemoConsumptionBackend(demoConsumptionOf(backend));
   setDemoAccountData(() => backend.getCriticalAccountData());
+  setDemoQuarnetBackend(backend);
 }

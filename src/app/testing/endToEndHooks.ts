@@ -20,10 +20,10 @@ export function isEndToEndBuild(settings = readBuildSettings()): boolean {
 export type EndToEndHooks = {
   /** Turns the Model into a signed-in one, then follows a link remembered before, as a sign-in does. */
   seedSignedIn(): void;
-  /** Hands a link to the app as the platform would. */
-  openLink(link: string): void;
   /** Signs in through the app's own sign-in pipeline, against the fake peers (or the demo back end). */
   signIn(username: string, password: string): Promise<unknown>;
+  /** Hands a link to the app as the platform would. */
+  openLink(link: string): void;
   dispatch(action: Action): void;
   /** Opens a page by external-service key, as a screen's button would (some screens come later). */
   openExternalService(key: ExternalServiceKey, extra?: string): void;
@@ -42,8 +42,8 @@ export function installEndToEndHooks(store: AppStore, settings = readBuildSettin
       store.dispatch({ type: SEED, model: signedInSeed(store.getState(), new Date()) } as never);
       store.dispatch(followRememberedLink());
     },
-    openLink: emitLink,
     signIn: (username, password) => store.dispatch(loginAction({ username, password })),
+    openLink: emitLink,
     dispatch: (action) => store.dispatch(action),
     openExternalService: (key, extra) => void store.dispatch(openExternalService(key, extra)),
   };

@@ -32,6 +32,7 @@ export function signedInSeed(from: Model, now: Date): UserModel {
     flexPayment: { available: false },
   };
   const unavailable = { available: false } as const;
+  const startDate = new Date(now.getTime() - 365 * 24 * 3600 * 1000);
   const contract: Contract = {
     kind: 'Electricity',
     id: 'e2e-contract',
@@ -39,12 +40,18 @@ export function signedInSeed(from: Model, now: Date): UserModel {
     contractNo: 1,
     customerID: customer.id,
     additionalOwner: false,
-    deliverySiteID: '',
-    meteringPointId: '',
-    meteringPointNo: '',
-    ledgerNo: 0,
+    deliverySiteID: 'e2e-site',
+    meteringPointId: 'e2e-metering-point',
+    meteringPointNo: '1',
+    ledgerNo: 1,
     annualNumberOfBills: 12,
     basicFee: null,
+    startDate,
+    deliverySiteStartDate: startDate,
+    endDate: new Date(8.64e15),
+    fetchedAt: now,
+    contractEnded: false,
+    productName: 'E2E',
     consumption: unavailable,
     spotPrice: unavailable,
     bundlePackage: unavailable,
@@ -56,12 +63,6 @@ export function signedInSeed(from: Model, now: Date): UserModel {
     realtimeConsumption: unavailable,
     nuvix: unavailable,
     flexPayment: unavailable,
-    productName: '',
-    startDate: new Date(now.getTime() - 365 * 24 * 3600 * 1000),
-    deliverySiteStartDate: new Date(now.getTime() - 365 * 24 * 3600 * 1000),
-    endDate: new Date(9999, 0, 1),
-    fetchedAt: now,
-    contractEnded: false,
   };
   const { state: _state, ...common } = from as Extract<Model, { kind: 'Anonymous' }>;
   return {

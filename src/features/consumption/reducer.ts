@@ -14,10 +14,13 @@ import type { Model } from '@/store/model';
 import { updateContract } from '@/store/modelUpdates';
 import { notFetched } from '@/store/remoteData';
 
+export { hovaroMeasurementsReducer, type HovaroMeasurementsAction } from '@/features/consumption/hovaro/reducer';
+export { realtimeConsumptionReducer, type RealtimeConsumptionAction } from '@/features/consumption/realtime/reducer';
+
 /**
- * Action types of consumption, realtime consumption, flat-rate consumption and the Hovaro
- * measurements, and their reducers. Realtime, flat-rate and Hovaro data are not part of the app
- * yet, so their reducers keep the Model as it is.
+ * Action types of consumption and flat-rate consumption, and their reducers; realtime consumption
+ * and the Hovaro measurements have folders of their own. The data records of these loads are not
+ * part of the app yet, so for now the reducers keep the Model as it is.
  */
 
 type ContractAction<T extends string, P = object> = { readonly type: T; readonly contractId: string } & P;
@@ -59,13 +62,6 @@ export type ConsumptionAction =
   | ContractAction<'WeatherComparisonLoadSuccess', Comparison & { readonly weatherSummary: WeatherSummary }>
   | ContractAction<'WeatherComparisonLoadFailure', Comparison>;
 
-export type RealtimeConsumptionAction =
-  | ContractAction<'RealtimeConsumptionDeviceIdLoading'>
-  | ContractAction<'RealtimeConsumptionDeviceIdLoadedOk', { readonly deviceId: string }>
-  | ContractAction<'RealtimeConsumptionDeviceIdLoadedFail', { readonly error: string }>
-  | ContractAction<'PowerConsumptionValueLoadedOK', { readonly value: unknown }>
-  | ContractAction<'PowerConsumptionValueLoadedFail'>;
-
 export type FlatRateConsumptionAction =
   | ContractAction<'FlatRateCurrentMonthLoadedStart'>
   | ContractAction<'FlatRateCurrentMonthLoadedOk', { readonly consumption: unknown }>
@@ -73,13 +69,6 @@ export type FlatRateConsumptionAction =
   | ContractAction<'FlatRateCurrentPeriodLoadedStart'>
   | ContractAction<'FlatRateCurrentPeriodLoadedOk', { readonly consumption: unknown }>
   | ContractAction<'FlatRateCurrentPeriodLoadedFail', { readonly error: string }>;
-
-type CustomerAction<T extends string, P = object> = { readonly type: T; readonly customerId: string } & P;
-
-export type HovaroMeasurementsAction =
-  | CustomerAction<'HovaroMeasurementsLoadedStart'>
-  | CustomerAction<'HovaroMeasurementsLoadedOk', { readonly measurements: unknown }>
-  | CustomerAction<'HovaroMeasurementsLoadedFail', { readonly error: string }>;
 
 type ConsumptionChange = (consumption: ConsumptionFeature) => Partial<ConsumptionFeature>;
 
@@ -249,14 +238,6 @@ export function consumptionReducer(model: Model, action: ConsumptionAction): Mod
   return updateContractConsumptionData(model, action.contractId, changeFor(action));
 }
 
-export function realtimeConsumptionReducer(model: Model, _action: RealtimeConsumptionAction): Model {
-  return model;
-}
-
 export function flatRateConsumptionReducer(model: Model, _action: FlatRateConsumptionAction): Model {
-  return model;
-}
-
-export function hovaroMeasurementsReducer(model: Model, _action: HovaroMeasurementsAction): Model {
   return model;
 }

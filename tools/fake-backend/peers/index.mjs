@@ -5,6 +5,7 @@
 import { cmsRoutes } from './cms.mjs';
 import { gatewayRoutes } from './gateway.mjs';
 import { identityRoutes } from './identity.mjs';
+import { quarnetRoutes } from './quarnet.mjs';
 import { retailRoutes } from './retail.mjs';
 import { resetTokens } from '../tokens.mjs';
 
@@ -12,7 +13,7 @@ export const peers = [
   { name: 'gateway', title: 'API gateway', port: 3010, routes: gatewayRoutes },
   { name: 'identity', title: 'identity platform', port: 3011, routes: identityRoutes, onReset: resetTokens },
   { name: 'retail', title: 'retail web application', port: 3012, routes: retailRoutes },
-  { name: 'quarnet', title: 'energy-services platform', port: 3013, routes: [] },
+  { name: 'quarnet', title: 'energy-services platform', port: 3013, routes: quarnetRoutes },
   { name: 'push', title: 'push proxy', port: 3014, routes: [] },
   { name: 'cms', title: 'CMS', port: 3015, routes: cmsRoutes },
 ];

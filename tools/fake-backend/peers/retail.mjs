@@ -4,6 +4,7 @@
 // malformed queries with 400 as the real service does.
 import { receivedPage } from './pages.mjs';
 import { requestSubject } from '../tokens.mjs';
+import { partnerPageRoutes } from './partnerPages.mjs';
 import {
   MONTHLY_BASE,
   consumptionOver,
@@ -215,4 +216,5 @@ export const retailRoutes = [
   { method: 'GET', path: '/api/v2/consumption', handler: guarded(seriesAnswer) },
   { method: 'GET', path: '/api/v2/weather/average', handler: guarded(weatherAverageAnswer) },
   { method: 'GET', path: '/api/v2/weather', handler: guarded(weatherSeriesAnswer) },
+  ...partnerPageRoutes,
 ];

@@ -1,0 +1,36 @@
+// Twin of index.tsx. Phones draw the page with the platform's web view, which reports failed
+// loads, so the error view shows; DOM storage is on for the partner applications. A navigation
+// to any other origin than the page's own is refused, so no redirect or link can carry the address
+// (and its fragment) elsewhere.
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import type { AppWebViewComponent } from '@/platform/web-view/types';
+
+function originOf(uri: string): string | undefined {
+  try {
+    return new URL(uri).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+export const AppWebView: AppWebViewComponent = ({ uri, allowedOrigin, renderLoading, renderError, onLoadEnd, testID }) => {
+  if (originOf(uri) !== allowedOrigin) return renderError();
+  return (
+    <WebView
+      style={styles.fill}
+      source={{ uri }}
+      testID={testID}
+      domStorageEnabled
+      startInLoadingState
+      renderLoading={renderLoading}
+      renderError={renderError}
+      onLoadEnd={onLoadEnd}
+      originWhitelist={[allowedOrigin]}
+      onShouldStartLoadWithRequest={(request) => originOf(request.url) === allowedOrigin || request.url === 'about:blank'}
+    />
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
