@@ -7,7 +7,8 @@ const TEST_CUSTOMER = { username: 'test.customer@velmor.example', password: 'dum
 
 async function signIn(page, appUrl) {
   await page.goto(appUrl);
-  await expectText(page, 'root-session-state', 'loginNeeded');
+  // Start-up has settled once the login screen shows.
+  await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
   await page.evaluate(({ username, password }) => window.__wattletE2E.signIn(username, password), TEST_CUSTOMER);
   await byTestId(page, 'drawer-menu-button').waitFor({ state: 'attached' });
 }
