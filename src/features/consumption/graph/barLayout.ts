@@ -1,4 +1,4 @@
-import type { ConsumptionPoint } from '@/model/types';
+import type { ConsumptionPoint } from '@/services/roi/consumptionValidators';
 
 /** The selected bar, as the page holds it and the point details read it. */
 export type ConsumptionPointSelection = {

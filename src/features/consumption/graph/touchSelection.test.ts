@@ -1,4 +1,4 @@
-import type { ConsumptionPoint } from '@/model/types';
+import type { ConsumptionPoint } from '@/services/roi/consumptionValidators';
 
 import { createTouchSelection, isTap, refreshSelection, selectElement, shouldClaimTouch } from './touchSelection';
 
