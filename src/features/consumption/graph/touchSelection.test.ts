@@ -40,38 +40,38 @@ it.each([
 describe('touch life cycle', () => {
   function setup() {
     let fire: (() => void) | undefined;
-    const events = { select: jest.fn(), track: jest.fn() };
-    const touch = createTouchSelection(events, { set: (run) => ((fire = run), 1), clear: () => (fire = undefined) });
-    return { events, touch, fire: () => fire?.() };
+    const touch = createTouchSelection({ set: (run) => ((fire = run), 1), clear: () => (fire = undefined) });
+    return { touch, fire: () => fire?.() };
   }
+  const at = (x: number, time: number, y = 300) => ({ x, y, time });
 
   it.each([
-    [14, ['short-press'], [[110]]],
-    [15, [], []],
-  ])('a release after moving %d px selects as a tap: %j', (dx, tracked, selected) => {
-    const { events, touch } = setup();
-    touch.grant(100);
-    touch.move(100 + dx);
-    touch.release({ dx, dy: 0, vx: 0.1, vy: 0, windowX: 110 });
-    expect(events.track.mock.calls.map(([label]) => label)).toEqual(tracked);
-    expect(events.select.mock.calls).toEqual(selected);
+    ['14 px slowly', 114, [at(114, 100)]],
+    ['15 px slowly', undefined, [at(115, 100)]],
+    ['7 px right and 7 px down', 107, [at(107, 100, 307)]],
+    ['a quick flick under 15 px', undefined, [at(104, 10), at(112, 20)]],
+    ['not at all', 100, []],
+  ])('a release after moving %s is a tap at %s', (_, tapX, moves) => {
+    const { touch } = setup();
+    const onLongPress = jest.fn();
+    touch.grant(at(100, 0), onLongPress);
+    moves.forEach((sample) => expect(touch.move(sample)).toBe(false));
+    expect(touch.release()).toBe(tapX);
+    expect(onLongPress).not.toHaveBeenCalled();
   });
 
   it('selects on a long press, follows the finger, keeps the touch and ends without a tap', () => {
-    const { events, touch, fire } = setup();
-    touch.grant(100);
-    touch.move(104);
-    expect(events.select).not.toHaveBeenCalled();
+    const { touch, fire } = setup();
+    const onLongPress = jest.fn();
+    touch.grant(at(100, 0), onLongPress);
+    touch.move(at(104, 100));
     expect(touch.canHandOver()).toBe(true);
     fire();
-    expect(events.track).toHaveBeenCalledWith('long-press');
-    expect(events.select).toHaveBeenLastCalledWith(104);
+    expect(onLongPress).toHaveBeenCalledWith(104);
     expect(touch.canHandOver()).toBe(false);
-    touch.move(180);
-    expect(events.select).toHaveBeenLastCalledWith(180);
-    touch.release({ dx: 0, dy: 0, vx: 0, vy: 0, windowX: 180 });
-    expect(events.track).toHaveBeenCalledTimes(1);
-    expect(events.select).toHaveBeenCalledTimes(2);
+    expect(touch.move(at(180, 700))).toBe(true);
+    expect(touch.release()).toBeUndefined();
+    expect(touch.canHandOver()).toBe(true);
   });
 });
 

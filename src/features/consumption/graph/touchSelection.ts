@@ -44,10 +44,9 @@ export function refreshSelection(
 
 type Timers = { readonly set: (run: () => void, ms: number) => unknown; readonly clear: (handle: unknown) => void };
 
-export type TouchEvents = {
-  readonly select: (windowX: number) => void;
-  readonly track: (label: 'short-press' | 'long-press') => void;
-};
+const defaultTimers: Timers = { set: (run, ms) => setTimeout(run, ms), clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>) };
+
+export type TouchSample = { readonly x: number; readonly y: number; readonly time: number };
 
 // One graph exists at a time, so one long-press timer serves the app.
 let pending: unknown;
@@ -55,40 +54,51 @@ let pending: unknown;
 /**
  * The touch life cycle: a grant starts the long-press timer; once it fired, moves drag the
  * selection and the page may no longer take the touch; a release before it is a tap or nothing.
+ * Positions are window coordinates, times milliseconds; speeds are pixels per millisecond.
  */
-export function createTouchSelection(events: TouchEvents, timers: Timers = { set: (run, ms) => setTimeout(run, ms), clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>) }) {
-  let x = 0;
+export function createTouchSelection(timers: Timers = defaultTimers) {
+  let start: TouchSample = { x: 0, y: 0, time: 0 };
+  let previous = start;
+  let last = start;
   let longPressed = false;
   const cancel = () => {
     if (pending !== undefined) timers.clear(pending);
     pending = undefined;
   };
   return {
-    grant(windowX: number) {
+    /** `onLongPress` gets the touch's latest x when the timer fires. */
+    grant(sample: TouchSample, onLongPress: (x: number) => void) {
       cancel();
-      x = windowX;
+      start = sample;
+      previous = sample;
+      last = sample;
       longPressed = false;
       pending = timers.set(() => {
         pending = undefined;
         longPressed = true;
-        events.track('long-press');
-        events.select(x);
+        onLongPress(last.x);
       }, LONG_PRESS_MS);
     },
-    move(windowX: number) {
-      x = windowX;
-      if (pending === undefined && longPressed) events.select(x);
+    /** Whether the selection follows this move (only after a long press). */
+    move(sample: TouchSample): boolean {
+      previous = last;
+      last = sample;
+      return pending === undefined && longPressed;
     },
     /** Whether the page's scrolling may take the touch away. */
     canHandOver: () => !longPressed,
-    release(gesture: { dx: number; dy: number; vx: number; vy: number; windowX: number }) {
+    /** The x of a tap, or nothing for a drag, a fling or the end of a long press. */
+    release(sample?: TouchSample): number | undefined {
+      if (sample) {
+        previous = last;
+        last = sample;
+      }
       const wasPending = pending !== undefined;
       cancel();
-      if (wasPending && isTap(gesture.dx, gesture.dy, gesture.vx, gesture.vy)) {
-        events.track('short-press');
-        events.select(gesture.windowX);
-      }
       longPressed = false;
+      const elapsed = Math.max(1, last.time - previous.time);
+      const moved = last === previous ? { vx: 0, vy: 0 } : { vx: (last.x - previous.x) / elapsed, vy: (last.y - previous.y) / elapsed };
+      return wasPending && isTap(last.x - start.x, last.y - start.y, moved.vx, moved.vy) ? last.x : undefined;
     },
   };
 }
