@@ -7,6 +7,9 @@ import { controlsSections } from './ControlsSections';
 import { fieldsSections } from './FieldsSections';
 import { IconsSection } from './IconsSection';
 import { smallControlsSections } from './SmallControlsSections';
+import { overlaySections } from './OverlaySections';
+import { numberControlsSections } from './NumberControlsSections';
+import { displaySections } from './DisplaySections';
 import { ColorStatesSection, PaletteSection, SpacingSection, ThemeColorsSection } from './tokenSections';
 
 export interface GallerySection {
@@ -30,4 +33,7 @@ export const gallerySections: GallerySection[] = [
   ...controlsSections,
   ...fieldsSections,
   ...smallControlsSections,
+  ...overlaySections,
+  ...numberControlsSections,
+  ...displaySections,
 ];

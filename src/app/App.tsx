@@ -1,44 +1,27 @@
 import { useFonts } from 'expo-font';
 import React from 'react';
-import { IntlProvider } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { ContentText, Heading, fontAssets } from 'brindle-ui';
+import { fontAssets } from 'brindle-ui';
 
 import { followStore } from '@/app/analytics';
 import { store } from '@/app/appStore';
 import { warn } from '@/app/logger';
 import { applicationStart, onCiamUrl, onDynamicLink, startUp } from '@/app/startup';
-import { reportIntlError } from '@/app/translations/intl';
+import { installEndToEndHooks } from '@/app/testing/endToEndHooks';
 import { identityService, onPersistedAccessToken } from '@/services/identity';
 import { linkSource, type IncomingUrl } from '@/platform/linking';
-import { useAppSelector } from '@/store/hooks';
-
-function TranslationRoot({ children }: { children: React.ReactNode }) {
-  const localization = useAppSelector((model) => model.localization);
-  return (
-    <IntlProvider locale={localization.locale} messages={localization.translations} defaultLocale="en" onError={reportIntlError}>
-      {children}
-    </IntlProvider>
-  );
-}
+import { NavigationRoot } from '@/navigation/NavigationRoot';
+import { TranslationProvider } from '@/navigation/TranslationProvider';
 
 function Fonts() {
   useFonts(fontAssets);
   return null;
 }
 
-// Stand-in root until the app shell exists: it shows where the session stands.
-function SessionStateView() {
-  const state = useAppSelector((model) => (model.kind === 'Anonymous' ? model.state : 'signedIn'));
-  return (
-    <View style={styles.root} testID="root-view">
-      <Heading level={1}>Wattlet</Heading>
-      <ContentText testID="root-session-state">{state}</ContentText>
-    </View>
-  );
-}
+installEndToEndHooks(store);
 
 /** The root: owns the store's provider, the sign-in redirect listener and the dynamic-link subscription. */
 export class App extends React.Component {
@@ -95,16 +78,16 @@ export class App extends React.Component {
 
   override render() {
     return (
-      <Provider store={store}>
-        <TranslationRoot>
-          <Fonts />
-          <SessionStateView />
-        </TranslationRoot>
-      </Provider>
+      <GestureHandlerRootView style={styles.fill}>
+        <Provider store={store}>
+          <TranslationProvider>
+            <Fonts />
+            <NavigationRoot />
+          </TranslationProvider>
+        </Provider>
+      </GestureHandlerRootView>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,16 @@
 import type { FeatureAvailability, RemoteData } from '@/store/remoteData';
 import type { ContractStatusValue, EnergySourceValue } from '@/model/enums';
 import type { ContractPrice, JovPrice } from '@/model/contractPrice';
+import type { DateResolution } from '@/model/dateResolution';
+import type {
+  ConsumptionPoint,
+  ConsumptionSummaryData,
+  EnergyUnit,
+  WeatherPoint,
+  WeatherSummary,
+} from '@/services/roi/consumptionValidators';
+
+export type { ConsumptionPoint, ConsumptionSummaryData, EnergyUnit, WeatherPoint, WeatherSummary };
 
 // The account records of the signed-in Model: customers by id and contracts by id. Built by the
 // conversions of the gateway's records; the feature reducers move their remote parts on.
@@ -51,20 +61,31 @@ export type Customer = {
 
 export type ContractKind = 'Electricity' | 'SmallProduction' | 'Heat' | 'SmartCharge' | 'Jov';
 
-/** The period a consumption block shows; a contract's block starts at the current month. */
-export type MonthResolution = { readonly resolution: 'month'; readonly month: number; readonly year: number };
+/** One earlier period's total, kept by comparison index. */
+export type ConsumptionComparisonEntry = {
+  readonly dateResolution: DateResolution;
+  readonly consumptionSummary: RemoteData<ConsumptionSummaryData>;
+};
 
+export type WeatherComparisonEntry = {
+  readonly dateResolution: DateResolution;
+  readonly weatherSummary: RemoteData<WeatherSummary>;
+};
+
+/** The consumption part of a contract; a contract's block starts at the current month. */
 export type ConsumptionFeature = {
-  readonly dateResolution?: MonthResolution | { readonly resolution: string };
-  readonly latestMeasurement: RemoteData<unknown>;
-  readonly latestMonthConsumptionSummary: RemoteData<unknown>;
-  readonly consumptionTimeSeries: RemoteData<unknown>;
-  readonly weatherTimeSeries: RemoteData<unknown>;
-  readonly consumptionSummary: RemoteData<unknown>;
-  readonly weatherSummary: RemoteData<unknown>;
+  readonly dateResolution: DateResolution;
+  readonly latestMeasurement: RemoteData<Date>;
+  readonly latestMonthConsumptionSummary: RemoteData<ConsumptionSummaryData>;
+  readonly consumptionTimeSeries: RemoteData<readonly ConsumptionPoint[]>;
+  readonly timeSeriesConsumptionUnit?: EnergyUnit;
+  readonly timeSeriesCostUnit?: string;
+  readonly weatherTimeSeries: RemoteData<readonly WeatherPoint[]>;
+  readonly consumptionSummary: RemoteData<ConsumptionSummaryData>;
+  readonly weatherSummary: RemoteData<WeatherSummary>;
   readonly alerts: RemoteData<unknown>;
-  readonly consumptionComparison?: Readonly<Record<number, RemoteData<unknown>>>;
-  readonly weatherComparison?: Readonly<Record<number, RemoteData<unknown>>>;
+  readonly consumptionComparison: Readonly<Record<number, ConsumptionComparisonEntry>>;
+  readonly weatherComparison: Readonly<Record<number, WeatherComparisonEntry>>;
   readonly electricityProvider?: string;
   readonly transferProvider?: string;
 };

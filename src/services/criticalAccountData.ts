@@ -42,7 +42,7 @@ export type CriticalAccountDataDependencies = {
   /** The plain client of the identity platform, with its base URL. */
   readonly identity?: HttpClient;
   readonly track?: UserPropertySink;
-  /** Answers for a demo token. */
+  /** Answers for a demo token; the installed demo back end's when absent. */
   readonly demoAccountData?: () => Promise<CriticalAccountData>;
 };
 
@@ -60,6 +60,16 @@ function defaultIdentityClient(): HttpClient {
 
 function noDemoBackEnd(): Promise<CriticalAccountData> {
   return Promise.reject(new Error('The demo account data is not available in this build'));
+}
+
+let demoBackEnd: () => Promise<CriticalAccountData> = noDemoBackEnd;
+
+/**
+ * Installs what answers a demo token (the demo back end registers itself, so that this loader does
+ * not depend on it); without an argument, removes it.
+ */
+export function setDemoAccountData(source: () => Promise<CriticalAccountData> = noDemoBackEnd): void {
+  demoBackEnd = source;
 }
 
 type Bundle = {
@@ -169,7 +179,7 @@ export async function getCriticalAccountData(
   now: Date = new Date(),
   deps: CriticalAccountDataDependencies = {},
 ): Promise<CriticalAccountData> {
-  if (token.kind === 'demo') return (deps.demoAccountData ?? noDemoBackEnd)();
+  if (token.kind === 'demo') return (deps.demoAccountData ?? demoBackEnd)();
   const headers = { Authorization: `Bearer ${token.accessToken}` };
   const identity = deps.identity ?? defaultIdentityClient();
   const info = await identity.get(USERINFO_PATH, { headers }).then((response) => decode(response.data, userInfoResponseValidator));

@@ -1,6 +1,9 @@
 // `npm run bench`: the built web app against a blank Expo web app built the same way (the
 // framework's own floor): gzipped JS size, and the median over cold loads in headless Chromium of the
-// time from navigation start to the root view's mount mark. Prints figures; asserts nothing.
+// time from navigation start to the root view's mount mark; and, in a build of the app with the demo
+// back end's delays off, the time from the demo account's sign-in to the signed-in Model (the CMS
+// texts come from the fake CMS, which the bench starts on its fixed port: run it under the e2e lock).
+// Prints figures; asserts nothing.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +13,7 @@ import { chromiumArgs, ensureInstalled, expoEnv, findChromium, root, run, serveS
 const LOADS = 7;
 const MARK = 'root-view-mounted';
 const work = join(root, 'tools', 'bench', '.work');
+const demoDist = join(work, 'demo-dist');
 
 ensureInstalled();
 
@@ -61,14 +65,45 @@ async function medianLoad(browser, dist) {
   return times[Math.floor(times.length / 2)];
 }
 
+/** The app as built for measuring: no demo delays, and the page hook that signs the demo account in. */
+async function buildDemoVariant() {
+  const env = { ...expoEnv, WEB_OUTPUT_DIR: demoDist, EXPO_PUBLIC_DEMO_DELAYS: 'none', EXPO_PUBLIC_BENCH_HOOKS: '1' };
+  if ((await run('node', ['tools/scripts/build-web.mjs'], { env })) !== 0) throw new Error('The measurement build did not build.');
+}
+
+async function medianDemoSignIn(browser) {
+  const { startFakeBackend } = await import('../fake-backend/server.mjs');
+  const peers = await startFakeBackend({ quiet: true });
+  const server = await serveStatic(demoDist);
+  const times = [];
+  try {
+    for (let i = 0; i < LOADS; i += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(server.url);
+      // Start-up has settled once it asks for a sign-in.
+      await page.getByTestId('root-session-state').getByText('loginNeeded', { exact: true }).waitFor({ timeout: 30000 });
+      times.push(await page.evaluate(() => globalThis.wattletBench.signInDemo()));
+      await context.close();
+    }
+  } finally {
+    await server.stop();
+    await peers.stop();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
 const appDist = join(root, 'dist');
 if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(appDist)) {
   if ((await run('node', ['tools/scripts/build-web.mjs'], { env: expoEnv })) !== 0) process.exit(1);
 }
 const blankDist = await buildBlank();
+await buildDemoVariant();
 const { chromium } = await import('playwright-core');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
 const [appLoad, blankLoad] = [await medianLoad(browser, appDist), await medianLoad(browser, blankDist)];
+const demoSignIn = await medianDemoSignIn(browser);
 await browser.close();
 const [appSize, blankSize] = [gzippedJs(appDist), gzippedJs(blankDist)];
 
@@ -78,3 +113,5 @@ console.log('\nbenchmark            app         blank       app/blank');
 console.log(`JS bundle (gzip)     ${kb(appSize).padEnd(12)}${kb(blankSize).padEnd(12)}${(appSize / blankSize).toFixed(2)}`);
 console.log(`first paint (median of ${LOADS} cold loads)`);
 console.log(`                     ${ms(appLoad).padEnd(12)}${ms(blankLoad).padEnd(12)}${(appLoad / blankLoad).toFixed(2)}`);
+console.log(`demo sign-in to the signed-in Model, demo delays off (median of ${LOADS}), beside the blank first paint`);
+console.log(`                     ${ms(demoSignIn).padEnd(12)}${ms(blankLoad).padEnd(12)}${(demoSignIn / blankLoad).toFixed(2)}`);

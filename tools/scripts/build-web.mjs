@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { root, run, webExportEnv } from './lib.mjs';
 
 const environment = process.env.ENVIRONMENT ?? 'integration-test';
+// The bench builds a measurement variant of the app elsewhere; only the app's own dist/ has the gallery.
+const outputDir = process.env.WEB_OUTPUT_DIR ?? 'dist';
 const exportWeb = (cwd, outputDir, env) => run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { cwd, env });
 
 const readEnvFile = (name) =>
@@ -31,8 +33,8 @@ function fakePeerSettings() {
   return Object.fromEntries(Object.entries(readEnvFile('.env.example')).filter(([name]) => process.env[name] === undefined && !(name in local)));
 }
 
-let code = await exportWeb(root, 'dist', { ...webExportEnv, ...fakePeerSettings(), ENVIRONMENT: environment });
-if (code === 0 && environment === 'integration-test') {
+let code = await exportWeb(root, outputDir, { ...webExportEnv, ...fakePeerSettings(), ENVIRONMENT: environment });
+if (code === 0 && environment === 'integration-test' && outputDir === 'dist') {
   const gallery = join(root, 'brindle-ui', 'gallery', 'web');
   if (!existsSync(join(gallery, 'node_modules'))) symlinkSync(join(root, 'node_modules'), join(gallery, 'node_modules'), 'dir');
   code = await exportWeb(gallery, join(root, 'dist', 'gallery'), webExportEnv);

@@ -100,7 +100,8 @@ export function customer(id: string, overrides: Partial<Customer> = {}): Custome
   };
 }
 
-const fetched = { kind: 'Fetched', data: 'loaded' } as const;
+// Data of no particular shape: the tests using it only look at the kinds.
+const fetched = { kind: 'Fetched', data: 'loaded' as never } as const;
 
 export function contract(id: string, customerID: string, overrides: Partial<Contract> = {}): Contract {
   return {
@@ -132,6 +133,9 @@ export function contract(id: string, customerID: string, overrides: Partial<Cont
     flexPayment: { available: false },
     consumption: {
       available: true,
+      dateResolution: { resolution: 'month', month: 5, year: 2024 },
+      consumptionComparison: {},
+      weatherComparison: {},
       latestMeasurement: fetched,
       latestMonthConsumptionSummary: fetched,
       consumptionTimeSeries: fetched,

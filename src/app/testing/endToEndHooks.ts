@@ -1,0 +1,42 @@
+import { signedInSeed } from '@/app/testing/signedInSeed';
+import { readBuildSettings } from '@/app/config/buildSettings';
+import { followRememberedLink } from '@/navigation/deepLinks';
+import { emitLink } from '@/platform/links';
+import type { Action } from '@/store/actions';
+import type { Model } from '@/store/model';
+import { reducer } from '@/store/rootReducer';
+import type { AppStore } from '@/store/store';
+
+const SEED = '@@e2e/SeedSignedIn';
+
+/** Only the builds that run against the fake peers carry the browser tests' hooks. */
+export function isEndToEndBuild(settings = readBuildSettings()): boolean {
+  return settings.ENVIRONMENT === 'integration-test' || settings.IS_END_TO_END === 'true';
+}
+
+export type EndToEndHooks = {
+  /** Turns the Model into a signed-in one, then follows a link remembered before, as a sign-in does. */
+  seedSignedIn(): void;
+  /** Hands a link to the app as the platform would. */
+  openLink(link: string): void;
+  dispatch(action: Action): void;
+};
+
+/**
+ * Installs `window.__wattletE2E` in an end-to-end build; does nothing in any other. The seed goes
+ * through a reducer wrapped around the app's own, so no production reducer knows of it.
+ */
+export function installEndToEndHooks(store: AppStore, settings = readBuildSettings()): void {
+  if (!isEndToEndBuild(settings)) return;
+  store.replaceReducer(((model: Model, action: Action | { type: typeof SEED; model: Model }) =>
+    action.type === SEED ? (action as { model: Model }).model : reducer(model, action as Action)) as never);
+  const hooks: EndToEndHooks = {
+    seedSignedIn() {
+      store.dispatch({ type: SEED, model: signedInSeed(store.getState(), new Date()) } as never);
+      store.dispatch(followRememberedLink());
+    },
+    openLink: emitLink,
+    dispatch: (action) => store.dispatch(action),
+  };
+  (globalThis as { __wattletE2E?: EndToEndHooks }).__wattletE2E = hooks;
+}

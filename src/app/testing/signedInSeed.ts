@@ -1,0 +1,100 @@
+import type { Contract, Customer } from '@/store/account';
+import type { Model, UserModel } from '@/store/model';
+import { notFetched } from '@/store/remoteData';
+import { defaultUserPreferences } from '@/store/sessionTypes';
+
+/**
+ * A signed-in Model for the browser tests, until the sign-in screens can make one: one owner with
+ * one electricity contract, an unread message and changelog entry, and an offer, so that every
+ * drawer row shows. Its tokens are obvious dummies that no peer accepts.
+ */
+export function signedInSeed(from: Model, now: Date): UserModel {
+  const customer: Customer = {
+    id: 'e2e-customer',
+    type: 'OWNER',
+    name: 'Testi Asiakas',
+    emailAddress: null,
+    phoneNumber: null,
+    address: null,
+    customershipType: '7',
+    companyCustomer: false,
+    estateCustomer: false,
+    securityCustomer: false,
+    idsecurity: { available: false },
+    invoices: notFetched,
+    ledgers: notFetched,
+    isEInvoice: notFetched,
+    notifications: { kind: 'Fetched', data: [{ id: 1, status: 'unread' }] },
+    offers: { kind: 'Fetched', data: [{ id: 'e2e-offer' }] },
+    aurel: { available: false },
+    hovaro: { available: false },
+    smartCharge: { available: false },
+    flexPayment: { available: false },
+  };
+  const unavailable = { available: false } as const;
+  const contract: Contract = {
+    kind: 'Electricity',
+    id: 'e2e-contract',
+    contractCode: 'E2E-1',
+    contractNo: 1,
+    customerID: customer.id,
+    additionalOwner: false,
+    deliverySiteID: '',
+    meteringPointId: '',
+    meteringPointNo: '',
+    ledgerNo: 0,
+    annualNumberOfBills: 12,
+    basicFee: null,
+    consumption: unavailable,
+    spotPrice: unavailable,
+    bundlePackage: unavailable,
+    discount: unavailable,
+    flatRateConsumption: unavailable,
+    priceCeiling: unavailable,
+    spotGuarantee: unavailable,
+    insurance: unavailable,
+    realtimeConsumption: unavailable,
+    nuvix: unavailable,
+    flexPayment: unavailable,
+    productName: '',
+    startDate: new Date(now.getTime() - 365 * 24 * 3600 * 1000),
+    deliverySiteStartDate: new Date(now.getTime() - 365 * 24 * 3600 * 1000),
+    endDate: new Date(9999, 0, 1),
+    fetchedAt: now,
+    contractEnded: false,
+  };
+  const { state: _state, ...common } = from as Extract<Model, { kind: 'Anonymous' }>;
+  return {
+    ...common,
+    kind: 'User',
+    userPreferences: from.userPreferences ?? defaultUserPreferences,
+    privacyPolicyConfirmation: from.privacyPolicyConfirmation ?? { confirmed: false },
+    changelog: {
+      kind: 'Fetched',
+      data: [
+        {
+          version: '1.0.0',
+          date: now,
+          title: { en: 'New', fi: 'Uutta', sv: 'Nytt' },
+          changes: { en: '-', fi: '-', sv: '-' },
+          status: 'unread',
+        },
+      ],
+    },
+    user: { username: 'e2e@example.test', customerId: customer.id },
+    credentials: { username: 'e2e@example.test', password: 'e2e-dummy-password' },
+    authToken: {
+      kind: 'ciam',
+      possiblyExpiredAccessToken: 'e2e-dummy-access',
+      refreshToken: 'e2e-dummy-refresh',
+      idToken: 'e2e-dummy-id',
+      refreshAt: new Date(now.getTime() + 3600 * 1000),
+      validity: 'unknown',
+    },
+    customers: { [customer.id]: customer },
+    contracts: { [contract.id]: contract },
+    selectedContractId: contract.id,
+    representedKind: 'Fetched',
+    anonymousSeries: notFetched,
+  };
+}

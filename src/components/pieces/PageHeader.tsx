@@ -1,0 +1,42 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { ContentText, Heading } from 'brindle-ui';
+
+import { appTheme } from '@/components/theme';
+
+type Props = {
+  readonly imageSource: ImageSourcePropType;
+  readonly headerText: string;
+  /** An empty text still takes its line. */
+  readonly subheaderText?: string;
+};
+
+export function PageHeader({ imageSource, headerText, subheaderText }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Heading level={1} weight="regular">
+          {headerText}
+        </Heading>
+        {subheaderText === undefined ? null : (
+          <ContentText size="m" weight="regular" color={appTheme.colors.octoberGrey.hex()} style={styles.sub} testID="page-header-subheader">
+            {subheaderText}
+          </ContentText>
+        )}
+      </View>
+      <Image source={imageSource} testID="page-header-image" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    ...appTheme.styles.limitWidth,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 50,
+  },
+  texts: { marginLeft: 16, flexShrink: 1 },
+  sub: { marginTop: 8 },
+});

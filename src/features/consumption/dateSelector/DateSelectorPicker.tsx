@@ -1,0 +1,80 @@
+import { useIntl } from 'react-intl';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { IconButton, IconCalendarUI, IconCaretDown, IconChevronLeft, IconChevronRight } from 'brindle-ui';
+
+import { TouchableColor } from '@/components/primitives';
+import { appTheme } from '@/components/theme';
+import { useMeasuredRange } from '@/features/consumption/components/useMeasuredRange';
+import { useUserSelector } from '@/features/consumption/components/useUserSelector';
+import { stepBounds } from '@/features/consumption/dateSelector/dateLists';
+import { getDateResolution } from '@/features/consumption/selectors';
+import { formatDateResolution } from '@/model/dateResolutionFormat';
+
+type Props = {
+  readonly onPreviousClick: () => void;
+  readonly onNextClick: () => void;
+  readonly onCalendarClick: () => void;
+};
+
+/** The bar's row: previous, the shown period (opens the dialog), next. A button past a bound is hidden and inert. */
+export function DateSelectorPicker({ onPreviousClick, onNextClick, onCalendarClick }: Props) {
+  const intl = useIntl();
+  const resolution = useUserSelector(getDateResolution);
+  const { previousDisabled, nextDisabled } = stepBounds(resolution, useMeasuredRange());
+  const textColor = appTheme.baseColors.text.hex();
+  return (
+    <View style={styles.row}>
+      <IconButton
+        status="plain"
+        invert
+        color={textColor}
+        transparent
+        icon={<IconChevronLeft size={40} />}
+        size={40}
+        disabled={previousDisabled}
+        style={previousDisabled ? styles.hidden : undefined}
+        accessibilityLabel="Select previous consumption time range"
+        testID="consumption-range-previous"
+        onPress={onPreviousClick}
+      />
+      <View style={styles.label}>
+        <TouchableColor
+          accessibilityLabel="Open consumption time range selection"
+          testID="consumption-range-open"
+          onPress={onCalendarClick}
+          render={(color) => (
+            <View style={styles.labelContent}>
+              <IconCalendarUI color={textColor} />
+              <Animated.Text style={[styles.labelText, { color }]} testID="consumption-range-label">
+                {formatDateResolution(resolution, intl)}
+              </Animated.Text>
+              <IconCaretDown color={appTheme.colors.inkGrey.hex()} />
+            </View>
+          )}
+        />
+      </View>
+      <IconButton
+        status="plain"
+        invert
+        color={textColor}
+        transparent
+        icon={<IconChevronRight size={40} />}
+        size={40}
+        disabled={nextDisabled}
+        style={nextDisabled ? styles.hidden : undefined}
+        accessibilityLabel="Select next consumption time range"
+        testID="consumption-range-next"
+        onPress={onNextClick}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { ...appTheme.styles.limitWidth, flexDirection: 'row', alignItems: 'center' },
+  hidden: { opacity: 0 },
+  label: { flex: 1 },
+  labelContent: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  labelText: { fontSize: appTheme.fontSizes.title, lineHeight: 24 * appTheme.fontScale, fontFamily: appTheme.defaultFontName },
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { createConsumptionOperations } from '@/features/consumption/operations';
+import { ConsumptionPage } from '@/features/consumption/screens/ConsumptionPage';
+import { consumptionModel, heldClient, settle, summary, testServices } from '@/features/consumption/testing';
+import type { DateResolution } from '@/model/dateResolution';
+import type { ConsumptionFeature } from '@/model/types';
+import type { UserModel } from '@/store/model';
+
+const now = new Date(2025, 4, 20, 12);
+
+function renderPage(consumption: Partial<ConsumptionFeature>, options: { date?: Date; temperatureVisible?: boolean } = {}) {
+  const { client, calls } = heldClient();
+  const operations = createConsumptionOperations(testServices(client, now));
+  const base = consumptionModel(consumption);
+  const model: UserModel = { ...base, userPreferences: { ...base.userPreferences, consumptionTemperatureVisible: options.temperatureVisible ?? false } };
+  const result = renderWithProviders(<ConsumptionPage date={options.date} operations={operations} now={() => now} />, model);
+  const part = () => {
+    const c = (result.store.getState() as UserModel).contracts.C1.consumption;
+    if (!c.available) throw new Error('no consumption');
+    return c;
+  };
+  return { ...result, calls, part };
+}
+
+const seriesCalls = (calls: ReturnType<typeof heldClient>['calls']) => calls.filter((call) => call.name === 'getConsumptionTimeSeries');
+
+describe('ConsumptionPage loading', () => {
+  it.each<[string, Partial<ConsumptionFeature>, Date | undefined, DateResolution]>([
+    ['the route date over a stored week', { dateResolution: { resolution: 'isoWeek', week: 20, year: 2025 } }, new Date(2025, 1, 3), { resolution: 'month', month: 2, year: 2025 }],
+    ['the latest measurement without a date', { dateResolution: { resolution: 'year', year: 2020 }, latestMeasurement: { kind: 'Fetched', data: new Date(2025, 2, 9) } }, undefined, { resolution: 'month', month: 3, year: 2025 }],
+    ['the current month while the measurement is unknown', { dateResolution: { resolution: 'day', day: 1, month: 1, year: 2024 } }, undefined, { resolution: 'month', month: 5, year: 2025 }],
+  ])('opens on the month of %s and loads only that month', async (_name, consumption, date, month) => {
+    const { calls, part } = renderPage(consumption, { date });
+    await act(settle);
+    expect(part().dateResolution).toEqual(month);
+    expect(seriesCalls(calls).map((call) => call.args[3])).toEqual([month]);
+  });
+
+  it('keeps a stored month equal to the target: one batch and no change', async () => {
+    const stored = { resolution: 'month', month: 5, year: 2025 } as const;
+    const { calls, part } = renderPage({ dateResolution: stored });
+    await act(settle);
+    expect(part().dateResolution).toBe(stored);
+    expect(seriesCalls(calls)).toHaveLength(1);
+  });
+
+  it('with the temperature line off the batch resets the series; turning it on loads it once', async () => {
+    const { calls, store } = renderPage({ weatherTimeSeries: { kind: 'Fetched', data: [] } });
+    await act(settle);
+    expect(calls.filter((call) => call.name === 'getWeatherTimeSeries')).toHaveLength(0);
+    const model = store.getState() as UserModel;
+    await act(async () => {
+      store.dispatch({ type: 'UserPreferencesChanged', userPreferences: { ...model.userPreferences, consumptionTemperatureVisible: true } });
+      await settle();
+    });
+    expect(calls.filter((call) => call.name === 'getWeatherTimeSeries')).toHaveLength(1);
+  });
+});
+
+describe('the summary tiles', () => {
+  it.each([
+    ['a real 0 shows 0.00 for energy and cost', summary(0, { energyCost: 0, costUnit: '€' }), '0.00', '0.00'],
+    ['values with two decimals', summary(12.345, { energyCost: 3.5, costUnit: '€' }), '12.35', '3.50'],
+  ])('%s', async (_name, loaded, energy, cost) => {
+    const { calls } = renderPage({});
+    await act(settle);
+    await act(async () => {
+      calls.find((call) => call.name === 'getConsumptionSummary')?.resolve(loaded);
+      await settle();
+    });
+    expect(screen.getByLabelText('Consumption summary - energy value - value')).toHaveTextContent(energy);
+    expect(screen.getByLabelText('Consumption summary - cost value - value')).toHaveTextContent(cost);
+    expect(screen.getByTestId('consumption-cost-disclaimer')).toBeTruthy();
+  });
+
+  it('a failed summary shows the missing-data texts, and a summary without costs hides the cost tile', async () => {
+    const { calls } = renderPage({});
+    await act(settle);
+    await act(async () => {
+      calls.find((call) => call.name === 'getConsumptionSummary')?.reject(new Error('500'));
+      await settle();
+    });
+    expect(screen.getByTestId('Consumption summary energy')).toHaveTextContent('--,-');
+    expect(screen.queryByTestId('Consumption summary cost')).toBeNull();
+  });
+
+  it('shows the delivery site header with its street address', async () => {
+    renderPage({});
+    await act(settle);
+    expect(screen.getByTestId('page-header-subheader')).toHaveTextContent('Aleksanterinkatu 5');
+  });
+});
+
+describe('the time-range selector', () => {
+  // On the iOS platform the tests emulate, the app's touchables take their label as test id.
+  const open = async () => {
+    fireEvent.press(screen.getByTestId('Open consumption time range selection'));
+    await act(settle);
+  };
+
+  it('hides previous at the start of the range and steps with next', async () => {
+    const { part } = renderPage({ dateResolution: { resolution: 'month', month: 1, year: 2020 } }, { date: new Date(2020, 0, 10) });
+    await act(settle);
+    expect(screen.getByTestId('consumption-range-previous')).toHaveStyle({ opacity: 0 });
+    fireEvent.press(screen.getByTestId('consumption-range-next'));
+    await act(settle);
+    expect(part().dateResolution).toEqual({ resolution: 'month', month: 2, year: 2020 });
+  });
+
+  it('confirming the shown period closes the dialog and dispatches nothing', async () => {
+    const { part, calls } = renderPage({});
+    await act(settle);
+    const before = part().dateResolution;
+    const batches = seriesCalls(calls).length;
+    await open();
+    fireEvent.press(screen.getByTestId('consumption-range-confirm'));
+    await act(settle);
+    expect(part().dateResolution).toBe(before);
+    expect(seriesCalls(calls)).toHaveLength(batches);
+    expect(screen.queryByTestId('consumption-range-dialog')).toBeNull();
+  });
+
+  it('picks a week and then annual, the five years ending in the range end year', async () => {
+    const { part } = renderPage({ latestMeasurement: { kind: 'Fetched', data: new Date(2025, 4, 17, 14) } });
+    await act(settle);
+    await open();
+    fireEvent.press(screen.getByTestId('Select consumption isoWeek time range'));
+    fireEvent(screen.getByTestId('isoWeek-picker'), 'onValueChange', 12);
+    fireEvent.press(screen.getByTestId('consumption-range-confirm'));
+    await act(settle);
+    expect(part().dateResolution).toEqual({ resolution: 'isoWeek', week: 12, year: 2025 });
+    await open();
+    fireEvent.press(screen.getByTestId('Select consumption annual time range'));
+    fireEvent.press(screen.getByTestId('consumption-range-confirm'));
+    await act(settle);
+    expect(part().dateResolution).toEqual({ resolution: 'annual', firstYear: 2021, lastYear: 2025 });
+    expect(screen.getByTestId('consumption-range-next')).toHaveStyle({ opacity: 0 });
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { ConsumptionSummary } from '@/features/consumption/components/ConsumptionSummary';
+import { DeliverySiteHeader } from '@/features/consumption/components/DeliverySiteHeader';
+import { QuickLinks } from '@/features/consumption/components/QuickLinks';
+import { sectionStyles } from '@/features/consumption/components/sectionStyles';
+import { useSelectedContract, useUserSelector } from '@/features/consumption/components/useUserSelector';
+import { DateSelector, type DateSelectorOperations } from '@/features/consumption/dateSelector/DateSelector';
+import { getConsumptionTimeSeries } from '@/features/consumption/selectors';
+
+export const SCROLL_TO_END_MS = 200;
+
+/** A place in the layout for a section that is not part of the app yet. */
+function Slot({ name }: { readonly name: string }) {
+  return <View testID={`consumption-slot-${name}`} />;
+}
+
+const Separator = () => <View style={sectionStyles.separator} />;
+
+/** The consumption page's sections in one scroll area, with the time-range bar fixed below it. */
+export function ConsumptionView({ operations }: { readonly operations: DateSelectorOperations }) {
+  const contract = useSelectedContract();
+  const series = useUserSelector(getConsumptionTimeSeries);
+  const scroll = useRef<ScrollView>(null);
+  const [detailsBottom, setDetailsBottom] = useState(0);
+  const [scrollPending, setScrollPending] = useState(false);
+  const hasFlatRate = contract.flatRateConsumption.available;
+
+  useEffect(() => {
+    if (!scrollPending || series.kind !== 'Fetched') return;
+    // The timer runs to its end even when the page closes; the view is gone and nothing scrolls.
+    const timer = setTimeout(() => {
+      scroll.current?.scrollToEnd();
+      setScrollPending(false);
+    }, SCROLL_TO_END_MS);
+    return () => clearTimeout(timer);
+  }, [scrollPending, series.kind]);
+
+  const graphLayout = (event: LayoutChangeEvent) => setDetailsBottom(event.nativeEvent.layout.height);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView ref={scroll} style={styles.scroll} testID="consumption-scroll">
+        <DeliverySiteHeader />
+        <ConsumptionSummary />
+        {hasFlatRate ? (
+          <>
+            <Separator />
+            <Slot name="flat-rate-period" />
+          </>
+        ) : null}
+        <Separator />
+        <Slot name="comparison" />
+        <Slot name="cost-details" />
+        <Separator />
+        <View onLayout={graphLayout}>
+          <Slot name="history" />
+          <View style={[styles.details, { bottom: detailsBottom }]} pointerEvents="box-none">
+            <Slot name="point-details" />
+          </View>
+        </View>
+        {hasFlatRate ? (
+          <>
+            <Separator />
+            <Slot name="flat-rate-month" />
+          </>
+        ) : null}
+        <QuickLinks />
+      </ScrollView>
+      <DateSelector operations={operations} onModalClose={() => setScrollPending(true)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1 },
+  details: { position: 'absolute', left: 0, right: 0 },
+});

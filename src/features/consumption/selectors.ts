@@ -1,0 +1,82 @@
+import { getContractById, getSelectedContract } from '@/model/accountSelectors';
+import { getConsumptionSummaryCostType as costTypeOf, type ConsumptionCostType } from '@/model/consumptionCost';
+import type { DateRange, DateResolution } from '@/model/dateResolution';
+import type { ConsumptionComparisonEntry, ConsumptionFeature, Contract, WeatherComparisonEntry } from '@/model/types';
+import type { Model } from '@/store/model';
+
+// How consumption screens read a contract's consumption part. Each selector gives the stored
+// record itself, so a screen renders again only when the reducer replaced it.
+
+function userContract(model: Model, contractId?: string): Contract {
+  if (model.kind !== 'User') throw new Error('Unable to select contract for anonymous user');
+  return contractId === undefined ? getSelectedContract(model) : getContractById(model, contractId);
+}
+
+function consumptionOf(model: Model, contractId?: string): ConsumptionFeature {
+  const { consumption } = userContract(model, contractId);
+  if (!consumption.available) throw new Error('Unable to select contract without consumption feature');
+  return consumption;
+}
+
+export const getDateResolution = (model: Model): DateResolution => consumptionOf(model).dateResolution;
+export const getLatestMeasurementDate = (model: Model) => consumptionOf(model).latestMeasurement;
+export const getLatestMeasurementDateByContractId = (contractId: string) => (model: Model) =>
+  consumptionOf(model, contractId).latestMeasurement;
+export const getLatestMonthConsumptionSummary = (model: Model) => consumptionOf(model).latestMonthConsumptionSummary;
+export const getLatestMonthConsumptionSummaryByContractId = (contractId: string) => (model: Model) =>
+  consumptionOf(model, contractId).latestMonthConsumptionSummary;
+export const getConsumptionTimeSeries = (model: Model) => consumptionOf(model).consumptionTimeSeries;
+export const getTimeSeriesConsumptionUnit = (model: Model) => consumptionOf(model).timeSeriesConsumptionUnit;
+export const getTimeSeriesCostUnit = (model: Model) => consumptionOf(model).timeSeriesCostUnit;
+export const getWeatherTimeSeries = (model: Model) => consumptionOf(model).weatherTimeSeries;
+export const getConsumptionSummary = (model: Model) => consumptionOf(model).consumptionSummary;
+export const getWeatherSummary = (model: Model) => consumptionOf(model).weatherSummary;
+export const getElectricityProvider = (model: Model) => consumptionOf(model).electricityProvider;
+export const getTransferProvider = (model: Model) => consumptionOf(model).transferProvider;
+
+export type ComparisonItem = {
+  readonly dateResolution: DateResolution;
+  readonly consumption: ConsumptionComparisonEntry;
+  readonly weather: WeatherComparisonEntry;
+};
+
+/** The earlier periods loaded in both maps, nearest first; an index only one map holds is skipped. */
+export function getComparison(model: Model): ComparisonItem[] {
+  const { consumptionComparison, weatherComparison } = consumptionOf(model);
+  return Object.keys(consumptionComparison)
+    .map(Number)
+    .sort((a, b) => a - b)
+    .flatMap((index) => {
+      const consumption = consumptionComparison[index];
+      const weather = weatherComparison[index] as WeatherComparisonEntry | undefined;
+      return weather ? [{ dateResolution: consumption.dateResolution, consumption, weather }] : [];
+    });
+}
+
+/** How much of the period summary's cost can be shown; "not-available" until it is loaded. */
+export function getConsumptionSummaryCostType(model: Model): ConsumptionCostType {
+  const consumption = consumptionOf(model);
+  const contract = userContract(model);
+  return costTypeOf(
+    consumption.consumptionSummary,
+    consumption.dateResolution.resolution,
+    model.externalConfig.disableCosts ?? false,
+    contract.contractEnded ?? false,
+  );
+}
+
+/**
+ * The stretch of time the contract has measured consumption for: from the delivery site's start
+ * to the latest measurement (`now` until that is known), or the contract's end when earlier.
+ */
+export function getCompleteConsumptionDateRange(model: Model, now: Date = new Date()): DateRange {
+  return completeRangeOf(userContract(model), now);
+}
+
+/** The measured stretch of one contract; see `getCompleteConsumptionDateRange`. */
+export function completeRangeOf(contract: Contract, now: Date = new Date()): DateRange {
+  const latest = contract.consumption.available ? contract.consumption.latestMeasurement : undefined;
+  const measuredUntil = latest?.kind === 'Fetched' ? latest.data : now;
+  const endDate = contract.endDate.getTime() < measuredUntil.getTime() ? contract.endDate : measuredUntil;
+  return { startDate: contract.deliverySiteStartDate, endDate };
+}

@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/components/pieces/Spinner';
+import { appTheme } from '@/components/theme';
+import { loadAppTree } from '@/navigation/appTreeLoader';
+import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { clearPendingNavigation } from '@/navigation/navigatorService';
+import { modalConfigMap } from '@/navigation/modalConfigMap';
+import { rebuildsTree, type RootInputs } from '@/navigation/treeGeneration';
+import { useDynamicLinks } from '@/navigation/useDynamicLinks';
+import { hideSplashScreen } from '@/platform/splash-screen';
+import { AppStatusBar } from '@/platform/status-bar';
+import { useAppSelector } from '@/store/hooks';
+import type { Model } from '@/store/model';
+
+const AppTree = lazy(loadAppTree);
+
+/** The signed-in tree is fetched ahead once a sign-in is under way, so it shows without a wait. */
+function isSigningIn(model: Model): boolean {
+  return model.kind === 'User' || model.state === 'loggingIn' || model.state === 'loadingData';
+}
+
+function isInitialized(model: Model): boolean {
+  return model.kind === 'User' || (model.state !== 'initializing' && model.state !== 'initial');
+}
+
+/** Counts the builds of the shown tree; a new count starts the tree afresh from its first route. */
+function useTreeGeneration(inputs: RootInputs): number {
+  const [last, setLast] = useState({ inputs, generation: 0 });
+  const { kind, initialized, router, intl } = last.inputs;
+  if (kind === inputs.kind && initialized === inputs.initialized && router === inputs.router && intl === inputs.intl) {
+    return last.generation;
+  }
+  const generation = rebuildsTree(last.inputs, inputs) ? last.generation + 1 : last.generation;
+  setLast({ inputs, generation });
+  return generation;
+}
+
+function useHideSplashWhenInitialized(initialized: boolean): void {
+  useEffect(() => {
+    if (!initialized) return;
+    const frame = requestAnimationFrame(() => hideSplashScreen());
+    return () => cancelAnimationFrame(frame);
+  }, [initialized]);
+}
+
+const oldAndroid = Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version < 23;
+const statusBarColor = (oldAndroid ? appTheme.colors.poweringGreen : appTheme.colors.white).hex();
+
+/** The root view: the sign-in or the app tree by the session, and the first queued modal over it. */
+export function NavigationRoot() {
+  const intl = useIntl();
+  const kind = useAppSelector((model) => model.kind);
+  const initialized = useAppSelector(isInitialized);
+  const router = useAppSelector((model) => model.router);
+  const signingIn = useAppSelector(isSigningIn);
+  const generation = useTreeGeneration({ kind, initialized, router, intl });
+  useHideSplashWhenInitialized(initialized);
+  useDynamicLinks();
+  useEffect(() => {
+    if (signingIn) void loadAppTree();
+  }, [signingIn]);
+  useEffect(() => {
+    if (kind === 'Anonymous') clearPendingNavigation();
+  }, [kind]);
+
+  const modal = router.modals[0];
+  const Modal = modal === undefined ? undefined : modalConfigMap[modal];
+  return (
+    <View style={styles.root} testID="root-view">
+      <AppStatusBar backgroundColor={statusBarColor} />
+      {kind === 'Anonymous' ? (
+        <NavigationContainer key={generation} documentTitle={{ enabled: false }}>
+          <AuthNavigator />
+        </NavigationContainer>
+      ) : (
+        <Suspense fallback={<Spinner />}>
+          <AppTree key={generation} intl={intl} />
+        </Suspense>
+      )}
+      {Modal === undefined ? null : <Modal key={modal} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: appTheme.colors.white.hex(),
+  },
+});

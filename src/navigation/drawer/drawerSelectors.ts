@@ -1,0 +1,81 @@
+import type { Contract, Customer } from '@/store/account';
+import type { Model, UserModel } from '@/store/model';
+import type { RemoteData } from '@/store/remoteData';
+
+/** What the drawer's menu is drawn from. */
+export type DrawerProps =
+  | { readonly isUserAuthenticated: false }
+  | {
+      readonly isUserAuthenticated: true;
+      readonly text: string;
+      readonly hasUnreadNotifications: boolean;
+      readonly hasUnreadChangelogNotifications: RemoteData<boolean>;
+      readonly hasConsumption: boolean;
+      readonly hasOffers: boolean;
+      readonly showAurelJoin: boolean;
+      readonly isAurelJoinVisited: boolean;
+    };
+
+// Fields of the converted account records that the store's own record types do not list yet.
+type ContractDates = Contract & {
+  readonly startDate?: Date;
+  readonly fetchedAt?: Date;
+  readonly contractEnded?: boolean;
+};
+type CustomerKinds = Customer & { readonly estateCustomer?: boolean };
+
+const hasStatus = (entry: unknown, status: string): boolean =>
+  typeof entry === 'object' && entry !== null && (entry as { status?: unknown }).status === status;
+
+export function hasUnreadNotifications(customer: Customer | undefined): boolean {
+  const notifications = customer?.notifications;
+  return (
+    notifications?.kind === 'Fetched' &&
+    Array.isArray(notifications.data) &&
+    notifications.data.some((entry: unknown) => hasStatus(entry, 'unread'))
+  );
+}
+
+/** The changelog's loading state, with `data` telling, once fetched, whether an entry is unread. */
+export function hasUnreadChangelogs(model: Model): RemoteData<boolean> {
+  const changelog = model.changelog;
+  if (changelog.kind !== 'Fetched') return changelog.kind === 'ErrorFetching' ? { kind: 'ErrorFetching' } : changelog;
+  return { kind: 'Fetched', data: changelog.data.some((entry) => entry.status === 'unread') };
+}
+
+/** A started, not ended electricity or heat contract has consumption alerts. */
+export function hasConsumption(contract: ContractDates | undefined): boolean {
+  if (contract === undefined || (contract.kind !== 'Electricity' && contract.kind !== 'Heat')) return false;
+  if (contract.startDate === undefined || contract.fetchedAt === undefined) return false;
+  return contract.startDate.getTime() < contract.fetchedAt.getTime() && contract.contractEnded !== true;
+}
+
+export function showAurelJoin(model: UserModel, contract: ContractDates | undefined, customer: CustomerKinds | undefined) {
+  return (
+    model.externalConfig.disableAurel !== 'all' &&
+    contract !== undefined &&
+    customer !== undefined &&
+    !contract.additionalOwner &&
+    !customer.companyCustomer &&
+    customer.estateCustomer !== true &&
+    !customer.aurel.available &&
+    contract.kind === 'Electricity'
+  );
+}
+
+export function drawerProps(model: Model): DrawerProps {
+  if (model.kind === 'Anonymous') return { isUserAuthenticated: false };
+  const contract: ContractDates | undefined = model.contracts[model.selectedContractId];
+  const customer: CustomerKinds | undefined = contract === undefined ? undefined : model.customers[contract.customerID];
+  const offers = customer?.offers;
+  return {
+    isUserAuthenticated: true,
+    text: customer?.name ?? '',
+    hasUnreadNotifications: hasUnreadNotifications(customer),
+    hasUnreadChangelogNotifications: hasUnreadChangelogs(model),
+    hasConsumption: hasConsumption(contract),
+    hasOffers: offers?.kind === 'Fetched' && Array.isArray(offers.data) && offers.data.length > 0,
+    showAurelJoin: showAurelJoin(model, contract, customer),
+    isAurelJoinVisited: model.userPreferences.aurelJoinViewVisited,
+  };
+}

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+import { placeholderModal } from '@/navigation/placeholders/PlaceholderModal';
+import type { ModalName } from '@/store/routerState';
+
+/**
+ * The component drawn for each queued modal; each reads the Model itself. The sign-in overlay
+ * goes when the sign-in ends, the others close themselves.
+ */
+export const modalConfigMap: Readonly<Record<ModalName, ComponentType>> = {
+  loggingIn: placeholderModal('loggingIn', false),
+  demo: placeholderModal('demo'),
+  nps: placeholderModal('nps'),
+  'push-notification-pre-permissions': placeholderModal('push-notification-pre-permissions'),
+  'push-notification-change-permissions': placeholderModal('push-notification-change-permissions'),
+  'privacy-policy': placeholderModal('privacy-policy'),
+};
