@@ -7,6 +7,9 @@ import { QuickLinks } from '@/features/consumption/components/QuickLinks';
 import { sectionStyles } from '@/features/consumption/components/sectionStyles';
 import { useSelectedContract, useUserSelector } from '@/features/consumption/components/useUserSelector';
 import { DateSelector, type DateSelectorOperations } from '@/features/consumption/dateSelector/DateSelector';
+import { ConsumptionPointDetails } from '@/features/consumption/details/ConsumptionPointDetails';
+import type { ConsumptionPointSelection } from '@/features/consumption/graph/barLayout';
+import { ConsumptionHistory } from '@/features/consumption/graph/ConsumptionHistory';
 import { getConsumptionTimeSeries } from '@/features/consumption/selectors';
 
 export const SCROLL_TO_END_MS = 200;
@@ -25,6 +28,8 @@ export function ConsumptionView({ operations }: { readonly operations: DateSelec
   const scroll = useRef<ScrollView>(null);
   const [detailsBottom, setDetailsBottom] = useState(0);
   const [scrollPending, setScrollPending] = useState(false);
+  const [selectedConsumptionPoint, setSelectedConsumptionPoint] = useState<ConsumptionPointSelection | undefined>(undefined);
+  const deselect = () => setSelectedConsumptionPoint(undefined);
   const hasFlatRate = contract.flatRateConsumption.available;
 
   useEffect(() => {
@@ -54,11 +59,20 @@ export function ConsumptionView({ operations }: { readonly operations: DateSelec
         <Slot name="comparison" />
         <Slot name="cost-details" />
         <Separator />
-        <View onLayout={graphLayout}>
-          <Slot name="history" />
-          <View style={[styles.details, { bottom: detailsBottom }]} pointerEvents="box-none">
-            <Slot name="point-details" />
-          </View>
+        <View>
+          <ConsumptionHistory
+            selectedConsumptionPoint={selectedConsumptionPoint}
+            onSelectConsumptionPoint={setSelectedConsumptionPoint}
+            onDeselectConsumptionPoint={deselect}
+            onLayout={graphLayout}
+          />
+          <ConsumptionPointDetails
+            selectedConsumptionPoint={selectedConsumptionPoint}
+            style={[styles.details, { bottom: detailsBottom }]}
+            operations={operations}
+            onSelectConsumptionPoint={setSelectedConsumptionPoint}
+            onDeselectConsumptionPoint={deselect}
+          />
         </View>
         {hasFlatRate ? (
           <>
