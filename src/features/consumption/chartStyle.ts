@@ -1,28 +1,35 @@
 import type { IntlShape } from 'react-intl';
 
-import { colors } from 'brindle-ui';
+import { appTheme } from '@/components/theme';
 
-// The consumption sections' colours and number texts. They follow the app theme's base colours;
-// once the theme is part of the app these read from it.
+const { baseColors, colors } = appTheme;
+
+// The consumption charts draw with plain colour texts.
 export const chartColors = {
-  primary: colors.oceanGreen,
-  text: colors.professionalGrey,
-  secondaryText: colors.octoberGrey,
+  primary: baseColors.primary.hex(),
+  text: baseColors.text.hex(),
+  secondaryText: baseColors.secondaryText.hex(),
   stacked: '#183630',
-  cloudGrey: colors.cloudGrey,
-  fineOrange: colors.fineOrange,
-  hyperGreen: colors.hyperGreen,
-  electricGreen: colors.electricGreen,
-  cushyBlue: colors.cushyBlue,
-  professionalGrey: colors.professionalGrey,
-  emperorGrey: '#555555',
-  inkGrey: colors.inkGrey,
+  cloudGrey: colors.cloudGrey.hex(),
+  fineOrange: colors.fineOrange.hex(),
+  hyperGreen: colors.hyperGreen.hex(),
+  electricGreen: colors.electricGreen.hex(),
+  cushyBlue: colors.cushyBlue.hex(),
+  professionalGrey: colors.professionalGrey.hex(),
+  emperorGrey: colors.emperorGrey.hex(),
+  inkGrey: colors.inkGrey.hex(),
   tax: '#6DB3A2',
 } as const;
 
-export const chartFontSizes = { textVerySmall: 12, textSmaller: 13, textSmall: 14, textLarge: 18, numberLarge: 32 } as const;
+export const chartFontSizes = {
+  textVerySmall: appTheme.fontSizes.textVerySmall,
+  textSmaller: appTheme.fontSizes.textSmaller,
+  textSmall: appTheme.fontSizes.textSmall,
+  textLarge: appTheme.fontSizes.textLarge,
+  numberLarge: appTheme.fontSizes.numberLarge,
+} as const;
 export const LIGHT_WEIGHT = '300';
-export const MAX_CONTENT_WIDTH = 700;
+export const MAX_CONTENT_WIDTH = appTheme.maxContentWidth;
 
 /** A number with exactly `digits` decimals in the locale; a real 0 reads 0, never a placeholder. */
 export const formatFixed = (intl: IntlShape, value: number, digits: number): string =>

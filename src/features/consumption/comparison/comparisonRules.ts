@@ -1,10 +1,8 @@
+import { convertEnergyUnit, type EnergyUnit } from '@/components/formatting';
 import type { ConsumptionSummaryData } from '@/services/roi/consumptionValidators';
 import type { RemoteData } from '@/store/remoteData';
 
-// Until the shared formatting helpers land, energy conversion stays here.
-export function toKwh(value: number, unit: string): number {
-  return unit === 'MWh' ? value * 1000 : value;
-}
+export const toKwh = (value: number, unit: EnergyUnit): number => convertEnergyUnit(value, unit, 'kWh');
 
 export const summaryKwh = (summary: RemoteData<ConsumptionSummaryData>): number =>
   summary.kind === 'Fetched' ? toKwh(summary.data.energy, summary.data.energyUnit) : 0;

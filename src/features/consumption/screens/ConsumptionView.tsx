@@ -7,6 +7,8 @@ import { QuickLinks } from '@/features/consumption/components/QuickLinks';
 import { sectionStyles } from '@/features/consumption/components/sectionStyles';
 import { useSelectedContract, useUserSelector } from '@/features/consumption/components/useUserSelector';
 import { DateSelector, type DateSelectorOperations } from '@/features/consumption/dateSelector/DateSelector';
+import { ConsumptionComparison } from '@/features/consumption/comparison/ConsumptionComparison';
+import { ConsumptionSummary as CostDetails } from '@/features/consumption/cost/ConsumptionSummary';
 import { ConsumptionPointDetails } from '@/features/consumption/details/ConsumptionPointDetails';
 import type { ConsumptionPointSelection } from '@/features/consumption/graph/barLayout';
 import { ConsumptionHistory } from '@/features/consumption/graph/ConsumptionHistory';
@@ -56,8 +58,8 @@ export function ConsumptionView({ operations }: { readonly operations: DateSelec
           </>
         ) : null}
         <Separator />
-        <Slot name="comparison" />
-        <Slot name="cost-details" />
+        <ConsumptionComparison />
+        <CostDetails />
         <Separator />
         <View>
           <ConsumptionHistory
