@@ -16,6 +16,9 @@ export function setConsumptionTokenRefresher(refresher: TokenRefresher): void {
   tokenRefresher = refresher;
 }
 
+/** The session's token refresh as installed; the flat-rate loads share it. */
+export const refreshConsumptionToken: TokenRefresher = (dispatch, token) => tokenRefresher(dispatch, token);
+
 /** The consumption operations of the app, over the consumption client and the session's token refresh. */
 export const consumptionOperations = createConsumptionOperations({
   client: consumptionApi,

@@ -10,6 +10,8 @@ import type {
   WeatherSummary,
 } from '@/model/types';
 import { assertNever } from '@/app/assertNever';
+import { flatRateReducer } from '@/features/consumption/flatRate/flatRateStore';
+import type { FlatRateMonthConsumption, FlatRatePeriodConsumption } from '@/model/flatRate';
 import type { Model } from '@/store/model';
 import { updateContract } from '@/store/modelUpdates';
 import { notFetched } from '@/store/remoteData';
@@ -68,10 +70,10 @@ export type RealtimeConsumptionAction =
 
 export type FlatRateConsumptionAction =
   | ContractAction<'FlatRateCurrentMonthLoadedStart'>
-  | ContractAction<'FlatRateCurrentMonthLoadedOk', { readonly consumption: unknown }>
+  | ContractAction<'FlatRateCurrentMonthLoadedOk', { readonly consumption: FlatRateMonthConsumption }>
   | ContractAction<'FlatRateCurrentMonthLoadedFail', { readonly error: string }>
   | ContractAction<'FlatRateCurrentPeriodLoadedStart'>
-  | ContractAction<'FlatRateCurrentPeriodLoadedOk', { readonly consumption: unknown }>
+  | ContractAction<'FlatRateCurrentPeriodLoadedOk', { readonly consumption: FlatRatePeriodConsumption }>
   | ContractAction<'FlatRateCurrentPeriodLoadedFail', { readonly error: string }>;
 
 type CustomerAction<T extends string, P = object> = { readonly type: T; readonly customerId: string } & P;
@@ -253,8 +255,8 @@ export function realtimeConsumptionReducer(model: Model, _action: RealtimeConsum
   return model;
 }
 
-export function flatRateConsumptionReducer(model: Model, _action: FlatRateConsumptionAction): Model {
-  return model;
+export function flatRateConsumptionReducer(model: Model, action: FlatRateConsumptionAction): Model {
+  return flatRateReducer(model, action);
 }
 
 export function hovaroMeasurementsReducer(model: Model, _action: HovaroMeasurementsAction): Model {

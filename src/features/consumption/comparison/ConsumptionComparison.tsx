@@ -119,7 +119,7 @@ export function ConsumptionComparison() {
     setPercentView(!percentView);
   };
   return (
-    <View testID="consumption-comparison">
+    <View testID="consumption-comparison" style={sectionStyles.section}>
       <Heading level={2} style={sectionStyles.sectionHeader}>
         {intl.formatMessage({ id: 'consumption.common.comparison.heading' })}
       </Heading>

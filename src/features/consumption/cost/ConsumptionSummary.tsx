@@ -23,7 +23,7 @@ export function ConsumptionSummary() {
   return (
     <>
       <View style={sectionStyles.separator} />
-      <View accessibilityLabel="Cost details" testID="cost-details">
+      <View accessibilityLabel="Cost details" testID="cost-details" style={sectionStyles.section}>
         <CostBreakdown />
         <CostDisclaimer />
       </View>

@@ -8,6 +8,8 @@ import type { DateResolution } from '@/model/dateResolution';
 import type { ConsumptionPoint, WeatherPoint } from '@/services/roi/consumptionValidators';
 import type { RemoteData } from '@/store/remoteData';
 
+import { sectionStyles } from '@/features/consumption/components/sectionStyles';
+
 import { chartColors, formatAmount } from '../chartStyle';
 import { aggregateConsumptionData, calculateConsumptionPercentage, DAY_NIGHT, isConsumptionGroupAvailable, SEASON, type ConsumptionPointSelection } from './barLayout';
 import { ConsumptionGraph } from './ConsumptionGraph';
@@ -77,8 +79,8 @@ export function ConsumptionHistoryView(props: ConsumptionHistoryViewProps) {
   const seasonTotal = sums.winterDayEnergy + sums.otherSeasonEnergy;
 
   return (
-    <View>
-      <Heading level={2} style={styles.centred}>
+    <View style={sectionStyles.section} testID="consumption-history">
+      <Heading level={2} style={sectionStyles.sectionHeader}>
         {intl.formatMessage({ id: HEADINGS[props.dateResolution.resolution] })}
       </Heading>
       <View onLayout={props.onLayout}>

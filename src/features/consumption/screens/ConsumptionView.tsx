@@ -9,17 +9,13 @@ import { useSelectedContract, useUserSelector } from '@/features/consumption/com
 import { DateSelector, type DateSelectorOperations } from '@/features/consumption/dateSelector/DateSelector';
 import { ConsumptionComparison } from '@/features/consumption/comparison/ConsumptionComparison';
 import { ConsumptionSummary as CostDetails } from '@/features/consumption/cost/ConsumptionSummary';
+import { ConnectedCurrentMonthCard, ConnectedCurrentPeriodCard } from '@/features/consumption/flatRate/FlatRateCards';
 import { ConsumptionPointDetails } from '@/features/consumption/details/ConsumptionPointDetails';
 import type { ConsumptionPointSelection } from '@/features/consumption/graph/barLayout';
 import { ConsumptionHistory } from '@/features/consumption/graph/ConsumptionHistory';
 import { getConsumptionTimeSeries } from '@/features/consumption/selectors';
 
 export const SCROLL_TO_END_MS = 200;
-
-/** A place in the layout for a section that is not part of the app yet. */
-function Slot({ name }: { readonly name: string }) {
-  return <View testID={`consumption-slot-${name}`} />;
-}
 
 const Separator = () => <View style={sectionStyles.separator} />;
 
@@ -54,7 +50,7 @@ export function ConsumptionView({ operations }: { readonly operations: DateSelec
         {hasFlatRate ? (
           <>
             <Separator />
-            <Slot name="flat-rate-period" />
+            <ConnectedCurrentPeriodCard />
           </>
         ) : null}
         <Separator />
@@ -79,7 +75,7 @@ export function ConsumptionView({ operations }: { readonly operations: DateSelec
         {hasFlatRate ? (
           <>
             <Separator />
-            <Slot name="flat-rate-month" />
+            <ConnectedCurrentMonthCard />
           </>
         ) : null}
         <QuickLinks />
