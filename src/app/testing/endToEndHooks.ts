@@ -1,3 +1,4 @@
+import { loginAction } from '@/app/session';
 import { signedInSeed } from '@/app/testing/signedInSeed';
 import { readBuildSettings } from '@/app/config/buildSettings';
 import { followRememberedLink } from '@/navigation/deepLinks';
@@ -20,6 +21,8 @@ export type EndToEndHooks = {
   /** Hands a link to the app as the platform would. */
   openLink(link: string): void;
   dispatch(action: Action): void;
+  /** Signs in through the app's own sign-in, as the login screen does. */
+  signIn(username: string, password: string): Promise<unknown>;
 };
 
 /**
@@ -37,6 +40,7 @@ export function installEndToEndHooks(store: AppStore, settings = readBuildSettin
     },
     openLink: emitLink,
     dispatch: (action) => store.dispatch(action),
+    signIn: (username, password) => store.dispatch(loginAction({ username, password })),
   };
   (globalThis as { __wattletE2E?: EndToEndHooks }).__wattletE2E = hooks;
 }
