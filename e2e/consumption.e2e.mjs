@@ -73,3 +73,26 @@ test('consumption: the comparison switches to percent and the donut shows its pa
   await byTestId(page, 'cost-donut').scrollIntoViewIfNeeded();
   await screenshot('consumption-cost-donut');
 });
+
+test('consumption: a flat-rate contract shows its month graph with the limit line and its period card', async ({ page, appUrl, screenshot }) => {
+  await page.goto(appUrl);
+  await expectText(page, 'root-session-state', 'loginNeeded');
+  await page.evaluate(([u, p]) => window.__wattletE2E.signIn(u, p), TEST_CUSTOMER);
+  await byTestId(page, 'drawer-menu-button').waitFor({ state: 'attached', timeout: 30000 });
+  await page.evaluate(() => window.__wattletE2E.dispatch({ type: 'SelectedContractChanged', newSelectedContractId: 'S1000001-05' }));
+  await page.evaluate((link) => window.__wattletE2E.openLink(link), `${WEB_APP_ORIGIN}?wtaScreen=consumption`);
+
+  await byTestId(page, 'flat-rate-month-area').waitFor({ state: 'attached', timeout: 30000 });
+  assert.equal(await byTestId(page, 'flat-rate-limit-line').count(), 1);
+  await expectText(page, 'flat-rate-period-figure', /^[\d\s,.]+ \/ [\d\s,.]+ kWh$/);
+  await expectText(page, 'flat-rate-period-percent', /^\d+ %$/);
+  // Layout animations do nothing in the browser: the fill already stands at its final width.
+  const fill = await byTestId(page, 'flat-rate-period-fill').evaluate((node) => node.getBoundingClientRect().width);
+  const percent = Number((await byTestId(page, 'flat-rate-period-percent').innerText()).replace(/\D/g, ''));
+  if (percent > 0) assert.ok(fill > 0, 'the period bar is filled');
+  assert.equal(await byTestId(page, 'cost-details').count(), 0, 'no cost details for a flat rate');
+  await byTestId(page, 'flat-rate-period-card').scrollIntoViewIfNeeded();
+  await screenshot('flat-rate-period');
+  await byTestId(page, 'flat-rate-month-card').scrollIntoViewIfNeeded();
+  await screenshot('flat-rate-month');
+});

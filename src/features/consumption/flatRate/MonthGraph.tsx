@@ -34,7 +34,9 @@ export function MonthGraph({ data }: { readonly data: FlatRateMonthConsumption }
     .domain([first, last.getTime() === first.getTime() ? new Date(first.getTime() + 1) : last])
     .range([PAD.left + DOMAIN_PADDING_X, width - PAD.right - DOMAIN_PADDING_X]);
   const y = scaleLinear().domain([0, max]).range([HEIGHT - PAD.bottom, PAD.top]);
+  // A day without a measurement leaves a gap rather than dropping the area to 0.
   const shape = d3area<FlatRateMeasurement>()
+    .defined((point) => point.value !== null)
     .x((point) => x(point.date))
     .y0(y(0))
     .y1((point) => y(point.value ?? 0))
