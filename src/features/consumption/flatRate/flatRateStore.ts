@@ -66,13 +66,14 @@ export function createFlatRateOperations(services: FlatRateServices) {
     return { user: model, contract, flatRate };
   };
 
+  // The guards throw at dispatch, before anything is dispatched; the load itself never throws.
   const load =
     (kind: 'Month' | 'Period'): AppThunk<Promise<void>> =>
-    async (dispatch, getState) => {
+    (dispatch, getState) => {
       const { user, contract, flatRate } = guard(getState());
       const contractId = contract.id;
       dispatch({ type: `FlatRateCurrent${kind}LoadedStart`, contractId });
-      try {
+      const run = async () => {
         const token = await services.refreshToken(dispatch, user.authToken);
         const date = await dispatch(services.latestMeasurementDate());
         const consumption =
@@ -80,9 +81,10 @@ export function createFlatRateOperations(services: FlatRateServices) {
             ? await services.getMonthConsumption(flatRate.contract, date, token)
             : await services.getPeriodConsumption({ ...flatRate.contract, startDate: contract.startDate }, date, token);
         dispatchOutcome(dispatch, { type: `FlatRateCurrent${kind}LoadedOk`, contractId, consumption } as FlatRateConsumptionAction);
-      } catch (failure) {
+      };
+      return run().catch((failure: unknown) => {
         dispatchOutcome(dispatch, { type: `FlatRateCurrent${kind}LoadedFail`, contractId, error: failure instanceof Error ? failure.message : String(failure) });
-      }
+      });
     };
 
   return { fetchCurrentMonthConsumption: () => load('Month'), fetchCurrentPeriodConsumption: () => load('Period') };
