@@ -114,7 +114,7 @@ async function medianBarDetails(browser) {
     await page.getByTestId('root-session-state').getByText('loginNeeded', { exact: true }).waitFor({ timeout: 30000 });
     await page.evaluate(() => window.__wattletE2E.signIn('demo@wattlet.example', 'bench'));
     await page.getByTestId('drawer-menu-button').waitFor({ state: 'attached', timeout: 30000 });
-    await page.evaluate(() => window.__wattletE2E.openLink(`${window.location.origin}?wtaScreen=consumption`));
+    await page.evaluate(() => window.__wattletE2E.openLink('http://127.0.0.1:3012?wtaScreen=consumption'));
     await page.getByTestId('consumption-bar-0').waitFor({ state: 'attached', timeout: 30000 });
     await page.getByTestId('consumption-graph').scrollIntoViewIfNeeded();
     const cdp = await context.newCDPSession(page);
