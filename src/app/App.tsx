@@ -9,10 +9,8 @@ import { fontAssets } from 'brindle-ui';
 import { followStore } from '@/app/analytics';
 import { store } from '@/app/appStore';
 import { warn } from '@/app/logger';
-import { refreshToken } from '@/app/session';
 import { applicationStart, onCiamUrl, onDynamicLink, startUp } from '@/app/startup';
 import { installEndToEndHooks } from '@/app/testing/endToEndHooks';
-import { setConsumptionTokenRefresher } from '@/features/consumption/defaultOperations';
 import { identityService, onPersistedAccessToken } from '@/services/identity';
 import { linkSource, type IncomingUrl } from '@/platform/linking';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
@@ -24,8 +22,6 @@ function Fonts() {
 }
 
 installEndToEndHooks(store);
-// Consumption and flat-rate loads refresh the session's token like every other call.
-setConsumptionTokenRefresher(refreshToken);
 
 /** The root: owns the store's provider, the sign-in redirect listener and the dynamic-link subscription. */
 export class App extends React.Component {
