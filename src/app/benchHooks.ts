@@ -1,15 +1,24 @@
 import { store } from '@/app/appStore';
 import { readBuildSettings } from '@/app/config/buildSettings';
 import { loginAction } from '@/app/session';
+import { navigateWithService } from '@/navigation/navigatorService';
 import { demoAccountUserName } from '@/store/demoAccount';
 
 // Measurement hooks for `npm run bench`, present only in a build made with
 // EXPO_PUBLIC_BENCH_HOOKS=1 (and never in a production build): the bench calls
-// `wattletBench.signInDemo()` in the page and reads the time to the signed-in Model.
+// `wattletBench.signInDemo()` in the page and reads the time to the signed-in Model, then
+// `wattletBench.openConsumption()` and waits in the page for the consumption tiles' values.
 
 export const DEMO_SIGN_IN_MEASURE = 'demo-sign-in-to-user-model';
 
-type BenchHooks = { readonly signInDemo: () => Promise<number> };
+type BenchHooks = { readonly signInDemo: () => Promise<number>; readonly openConsumption: () => number };
+
+/** Opens the electricity consumption page and gives the instant it was asked for (performance time). */
+function openConsumption(): number {
+  const started = performance.now();
+  navigateWithService('Consumption/Electricity');
+  return started;
+}
 
 /** Signs the demo account in and resolves with the milliseconds until the Model is "User". */
 function signInDemo(): Promise<number> {
@@ -35,5 +44,5 @@ function signInDemo(): Promise<number> {
 export function installBenchHooks(): void {
   // Written out in full: the bundler inlines EXPO_PUBLIC_ variables only in this form.
   if (process.env.EXPO_PUBLIC_BENCH_HOOKS !== '1' || readBuildSettings().ENVIRONMENT === 'production') return;
-  (globalThis as { wattletBench?: BenchHooks }).wattletBench = { signInDemo };
+  (globalThis as { wattletBench?: BenchHooks }).wattletBench = { signInDemo, openConsumption };
 }

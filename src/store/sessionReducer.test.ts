@@ -213,6 +213,10 @@ describe('marking a customer for reloading', () => {
       consumptionSummary: { kind: 'NotFetched' },
       weatherSummary: { kind: 'NotFetched' },
       alerts: { kind: 'NotFetched' },
+      // The shown period and the comparisons stay for the next load to replace.
+      dateResolution: { resolution: 'month', month: 5, year: 2024 },
+      consumptionComparison: {},
+      weatherComparison: {},
     });
     expect(next.contracts.C1.spotPrice).toBe(model.contracts.C1.spotPrice);
     expect(next.contracts.J1).toBe(model.contracts.J1);

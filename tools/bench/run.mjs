@@ -2,8 +2,9 @@
 // framework's own floor): gzipped JS size, and the median over cold loads in headless Chromium of the
 // time from navigation start to the root view's mount mark; and, in a build of the app with the demo
 // back end's delays off, the time from the demo account's sign-in to the signed-in Model (the CMS
-// texts come from the fake CMS, which the bench starts on its fixed port: run it under the e2e lock).
-// Last, with the CPU slowed down four times through the browser's emulation, the time from a click on a
+// texts come from the fake CMS, which the bench starts on its fixed port: run it under the e2e lock),
+// then from opening the consumption page to its tiles showing the period's energy and cost. Last,
+// with the CPU slowed down four times through the browser's emulation, the time from a click on a
 // bar of the consumption graph to its details drawn, beside one frame. Prints figures; asserts nothing.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -72,11 +73,19 @@ async function buildDemoVariant() {
   if ((await run('node', ['tools/scripts/build-web.mjs'], { env })) !== 0) throw new Error('The measurement build did not build.');
 }
 
+// Both tiles show an amount with two decimals (not a loading placeholder or a missing-data text).
+const tilesShowValues = () =>
+  ['energy', 'cost'].every((tile) => {
+    const node = document.querySelector(`[aria-label="Consumption summary - ${tile} value - value"]`);
+    return node !== null && /\d[.,]\d{2}$/.test(node.textContent ?? '');
+  });
+
 async function medianDemoSignIn(browser) {
   const { startFakeBackend } = await import('../fake-backend/server.mjs');
   const peers = await startFakeBackend({ quiet: true });
   const server = await serveStatic(demoDist);
   const times = [];
+  const consumption = [];
   try {
     for (let i = 0; i < LOADS; i += 1) {
       const context = await browser.newContext();
@@ -85,14 +94,18 @@ async function medianDemoSignIn(browser) {
       // Start-up has settled once it asks for a sign-in.
       await page.getByTestId('root-session-state').getByText('loginNeeded', { exact: true }).waitFor({ timeout: 30000 });
       times.push(await page.evaluate(() => globalThis.wattletBench.signInDemo()));
+      await page.getByTestId('drawer-menu-button').first().waitFor({ state: 'attached', timeout: 30000 });
+      const opened = await page.evaluate(() => globalThis.wattletBench.openConsumption());
+      await page.waitForFunction(tilesShowValues, undefined, { timeout: 30000, polling: 'raf' });
+      consumption.push((await page.evaluate(() => performance.now())) - opened);
       await context.close();
     }
   } finally {
     await server.stop();
     await peers.stop();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return { signIn: median(times), consumption: median(consumption) };
 }
 
 const CLICKS = 7;
@@ -158,7 +171,7 @@ await buildDemoVariant();
 const { chromium } = await import('playwright-core');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
 const [appLoad, blankLoad] = [await medianLoad(browser, appDist), await medianLoad(browser, blankDist)];
-const demoSignIn = await medianDemoSignIn(browser);
+const { signIn: demoSignIn, consumption: consumptionTiles } = await medianDemoSignIn(browser);
 const barDetails = await medianBarDetails(browser);
 await browser.close();
 const [appSize, blankSize] = [gzippedJs(appDist), gzippedJs(blankDist)];
@@ -171,6 +184,8 @@ console.log(`first paint (median of ${LOADS} cold loads)`);
 console.log(`                     ${ms(appLoad).padEnd(12)}${ms(blankLoad).padEnd(12)}${(appLoad / blankLoad).toFixed(2)}`);
 console.log(`demo sign-in to the signed-in Model, demo delays off (median of ${LOADS}), beside the blank first paint`);
 console.log(`                     ${ms(demoSignIn).padEnd(12)}${ms(blankLoad).padEnd(12)}${(demoSignIn / blankLoad).toFixed(2)}`);
+console.log(`demo account: opening the consumption page to its tiles' values, demo delays off (median of ${LOADS})`);
+console.log(`                     ${ms(consumptionTiles)}`);
 const frame = 1000 / 60;
 console.log(`click on a consumption bar to its details drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${CLICKS}), beside one frame`);
 console.log(`                     ${`${barDetails.toFixed(1)} ms`.padEnd(12)}${`${frame.toFixed(1)} ms`.padEnd(12)}${(barDetails / frame).toFixed(2)}`);

@@ -20,9 +20,9 @@ export type EndToEndHooks = {
   seedSignedIn(): void;
   /** Hands a link to the app as the platform would. */
   openLink(link: string): void;
-  dispatch(action: Action): void;
-  /** Signs in through the app's own sign-in, as the login screen does. */
+  /** Signs in through the app's own sign-in pipeline, against the fake peers (or the demo back end). */
   signIn(username: string, password: string): Promise<unknown>;
+  dispatch(action: Action): void;
 };
 
 /**
@@ -39,8 +39,8 @@ export function installEndToEndHooks(store: AppStore, settings = readBuildSettin
       store.dispatch(followRememberedLink());
     },
     openLink: emitLink,
-    dispatch: (action) => store.dispatch(action),
     signIn: (username, password) => store.dispatch(loginAction({ username, password })),
+    dispatch: (action) => store.dispatch(action),
   };
   (globalThis as { __wattletE2E?: EndToEndHooks }).__wattletE2E = hooks;
 }

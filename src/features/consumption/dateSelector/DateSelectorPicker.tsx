@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { IconButton, IconCalendarUI, IconCaretDown, IconChevronLeft, IconChevronRight } from 'brindle-ui';
+import { ContentText, IconButton, IconCalendarUI, IconCaretDown, IconChevronLeft, IconChevronRight } from 'brindle-ui';
 
 import { TouchableColor } from '@/components/primitives';
 import { appTheme } from '@/components/theme';
@@ -10,6 +10,9 @@ import { useUserSelector } from '@/features/consumption/components/useUserSelect
 import { stepBounds } from '@/features/consumption/dateSelector/dateLists';
 import { getDateResolution } from '@/features/consumption/selectors';
 import { formatDateResolution } from '@/model/dateResolutionFormat';
+
+// The kit's text whose colour follows the label button's press.
+const AnimatedText = Animated.createAnimatedComponent(ContentText);
 
 type Props = {
   readonly onPreviousClick: () => void;
@@ -46,9 +49,9 @@ export function DateSelectorPicker({ onPreviousClick, onNextClick, onCalendarCli
           render={(color) => (
             <View style={styles.labelContent}>
               <IconCalendarUI color={textColor} />
-              <Animated.Text style={[styles.labelText, { color }]} testID="consumption-range-label">
+              <AnimatedText color={color} size={appTheme.fontSizes.title} lineHeight={24 * appTheme.fontScale} testID="consumption-range-label">
                 {formatDateResolution(resolution, intl)}
-              </Animated.Text>
+              </AnimatedText>
               <IconCaretDown color={appTheme.colors.inkGrey.hex()} />
             </View>
           )}
@@ -76,5 +79,4 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   label: { flex: 1 },
   labelContent: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  labelText: { fontSize: appTheme.fontSizes.title, lineHeight: 24 * appTheme.fontScale, fontFamily: appTheme.defaultFontName },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { createConsumptionOperations } from '@/features/consumption/operations';
@@ -137,5 +138,30 @@ describe('the time-range selector', () => {
     await act(settle);
     expect(part().dateResolution).toEqual({ resolution: 'annual', firstYear: 2021, lastYear: 2025 });
     expect(screen.getByTestId('consumption-range-next')).toHaveStyle({ opacity: 0 });
+  });
+});
+
+describe('after a newly picked period', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('scrolls to the end 200 ms after its series has loaded', async () => {
+    const { calls } = renderPage({});
+    await act(settle);
+    const scrollToEnd = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollView, 'scrollToEnd');
+    fireEvent.press(screen.getByTestId('Open consumption time range selection'));
+    fireEvent.press(screen.getByTestId('Select consumption year time range'));
+    fireEvent.press(screen.getByTestId('consumption-range-confirm'));
+    await act(settle);
+    jest.useFakeTimers();
+    const yearSeries = seriesCalls(calls).at(-1);
+    expect(yearSeries?.args[3]).toEqual({ resolution: 'year', year: 2025 });
+    await act(async () => {
+      yearSeries?.resolve({ consumption: [], timeSeriesConsumptionUnit: 'kWh', timeSeriesCostUnit: '€' });
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(199));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 });
