@@ -7,6 +7,8 @@ const DEMO = ['demo@wattlet.example', 'any password at all'];
 const TEST_CUSTOMER = ['test.customer@velmor.example', 'dummy-password'];
 
 async function openConsumption(page, appUrl, [username, password]) {
+  // A window tall enough for the whole page: the time-range bar fixed at its bottom covers no section.
+  await page.setViewportSize({ width: 420, height: 2800 });
   await page.goto(appUrl);
   await expectText(page, 'root-session-state', 'loginNeeded');
   await page.evaluate(([u, p]) => window.__wattletE2E.signIn(u, p), [username, password]);

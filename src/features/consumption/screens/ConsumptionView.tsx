@@ -19,15 +19,40 @@ export const SCROLL_TO_END_MS = 200;
 
 const Separator = () => <View style={sectionStyles.separator} />;
 
+/**
+ * The graph and the selected bar's popover. The selection lives here, so selecting a bar draws
+ * these two again and leaves the page's other sections as they are.
+ */
+function HistoryWithDetails({ operations }: { readonly operations: DateSelectorOperations }) {
+  const [detailsBottom, setDetailsBottom] = useState(0);
+  const [selectedConsumptionPoint, setSelectedConsumptionPoint] = useState<ConsumptionPointSelection | undefined>(undefined);
+  const deselect = () => setSelectedConsumptionPoint(undefined);
+  const graphLayout = (event: LayoutChangeEvent) => setDetailsBottom(event.nativeEvent.layout.height);
+  return (
+    <View>
+      <ConsumptionHistory
+        selectedConsumptionPoint={selectedConsumptionPoint}
+        onSelectConsumptionPoint={setSelectedConsumptionPoint}
+        onDeselectConsumptionPoint={deselect}
+        onLayout={graphLayout}
+      />
+      <ConsumptionPointDetails
+        selectedConsumptionPoint={selectedConsumptionPoint}
+        style={[styles.details, { bottom: detailsBottom }]}
+        operations={operations}
+        onSelectConsumptionPoint={setSelectedConsumptionPoint}
+        onDeselectConsumptionPoint={deselect}
+      />
+    </View>
+  );
+}
+
 /** The consumption page's sections in one scroll area, with the time-range bar fixed below it. */
 export function ConsumptionView({ operations }: { readonly operations: DateSelectorOperations }) {
   const contract = useSelectedContract();
   const series = useUserSelector(getConsumptionTimeSeries);
   const scroll = useRef<ScrollView>(null);
-  const [detailsBottom, setDetailsBottom] = useState(0);
   const [scrollPending, setScrollPending] = useState(false);
-  const [selectedConsumptionPoint, setSelectedConsumptionPoint] = useState<ConsumptionPointSelection | undefined>(undefined);
-  const deselect = () => setSelectedConsumptionPoint(undefined);
   const hasFlatRate = contract.flatRateConsumption.available;
 
   useEffect(() => {
@@ -39,8 +64,6 @@ export function ConsumptionView({ operations }: { readonly operations: DateSelec
     }, SCROLL_TO_END_MS);
     return () => clearTimeout(timer);
   }, [scrollPending, series.kind]);
-
-  const graphLayout = (event: LayoutChangeEvent) => setDetailsBottom(event.nativeEvent.layout.height);
 
   return (
     <View style={styles.screen}>
@@ -57,21 +80,7 @@ export function ConsumptionView({ operations }: { readonly operations: DateSelec
         <ConsumptionComparison />
         <CostDetails />
         <Separator />
-        <View>
-          <ConsumptionHistory
-            selectedConsumptionPoint={selectedConsumptionPoint}
-            onSelectConsumptionPoint={setSelectedConsumptionPoint}
-            onDeselectConsumptionPoint={deselect}
-            onLayout={graphLayout}
-          />
-          <ConsumptionPointDetails
-            selectedConsumptionPoint={selectedConsumptionPoint}
-            style={[styles.details, { bottom: detailsBottom }]}
-            operations={operations}
-            onSelectConsumptionPoint={setSelectedConsumptionPoint}
-            onDeselectConsumptionPoint={deselect}
-          />
-        </View>
+        <HistoryWithDetails operations={operations} />
         {hasFlatRate ? (
           <>
             <Separator />
