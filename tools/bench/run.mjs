@@ -121,7 +121,8 @@ async function medianBarDetails(browser) {
   const server = await serveStatic(demoDist);
   const times = [];
   try {
-    const context = await browser.newContext();
+    // A window as tall as the page: the time-range bar fixed at its bottom covers no bar.
+    const context = await browser.newContext({ viewport: { width: 420, height: 2800 } });
     const page = await context.newPage();
     await page.goto(server.url);
     await page.getByTestId('root-session-state').getByText('loginNeeded', { exact: true }).waitFor({ timeout: 30000 });
@@ -138,7 +139,9 @@ async function medianBarDetails(browser) {
       if (!box) throw new Error(`Bar ${2 + i * 3} is not drawn.`);
       await page.evaluate(() => {
         const before = document.querySelector('[data-testid="point-details-period"]')?.textContent ?? null;
-        window.__barDetails = new Promise((resolve) => {
+        window.__barDetails = new Promise((resolve, reject) => {
+          // A click that opens no details ends the bench with an error rather than waiting forever.
+          setTimeout(() => reject(new Error('No details were drawn for the clicked bar')), 20000);
           let clicked = 0;
           document.addEventListener('mouseup', () => (clicked = performance.now()), { capture: true, once: true });
           const observer = new MutationObserver(() => {
