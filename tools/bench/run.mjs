@@ -6,7 +6,9 @@
 // back end's delays off (the CMS texts come from the fake CMS, which the bench starts on its fixed
 // port), the demo account's sign-in: from `loginAction` to the signed-in Model, from the press on the
 // sign-in button to the frame that first draws the app's screen, and from opening the consumption
-// page to its tiles showing the period's energy and cost. Prints figures; asserts nothing.
+// page to its tiles showing the period's energy and cost. Last, with the CPU slowed down four times
+// through the browser's emulation, the time from a click on a bar of the consumption graph to its
+// details drawn, beside one frame. Prints figures; asserts nothing.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -163,6 +165,63 @@ async function medianDemoSignIn(browser) {
   return { press: median(times), signIn: median(signIns), consumption: median(consumption) };
 }
 
+const CLICKS = 7;
+const CPU_SLOWDOWN = 4;
+
+/**
+ * With the CPU slowed down through the browser's emulation: the time from a click on a bar of the
+ * consumption graph to the first frame after its details show that bar, median of several clicks.
+ */
+async function medianBarDetails(browser) {
+  const { startFakeBackend } = await import('../fake-backend/server.mjs');
+  const peers = await startFakeBackend({ quiet: true });
+  const server = await serveStatic(demoDist);
+  const times = [];
+  try {
+    // A window as tall as the page: the time-range bar fixed at its bottom covers no bar.
+    const context = await browser.newContext({ viewport: { width: 420, height: 2800 } });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId('login-btn').waitFor({ timeout: 30000 });
+    await page.evaluate(() => window.__wattletE2E.signIn('demo@wattlet.example', 'bench'));
+    await page.getByTestId('drawer-menu-button').waitFor({ state: 'attached', timeout: 30000 });
+    await page.evaluate(() => window.__wattletE2E.openLink('http://127.0.0.1:3012?wtaScreen=consumption'));
+    await page.getByTestId('consumption-bar-0').waitFor({ state: 'attached', timeout: 30000 });
+    await page.getByTestId('consumption-graph').scrollIntoViewIfNeeded();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    for (let i = 0; i < CLICKS; i += 1) {
+      const bar = page.getByTestId(`consumption-bar-${2 + i * 3}`);
+      const box = await bar.boundingBox();
+      if (!box) throw new Error(`Bar ${2 + i * 3} is not drawn.`);
+      await page.evaluate(() => {
+        const before = document.querySelector('[data-testid="point-details-period"]')?.textContent ?? null;
+        window.__barDetails = new Promise((resolve, reject) => {
+          // A click that opens no details ends the bench with an error rather than waiting forever.
+          setTimeout(() => reject(new Error('No details were drawn for the clicked bar')), 20000);
+          let clicked = 0;
+          document.addEventListener('mouseup', () => (clicked = performance.now()), { capture: true, once: true });
+          const observer = new MutationObserver(() => {
+            const now = document.querySelector('[data-testid="point-details-period"]')?.textContent ?? null;
+            if (clicked === 0 || now === null || now === before) return;
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.now() - clicked));
+          });
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        });
+      });
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height - 2);
+      times.push(await page.evaluate(() => window.__barDetails));
+    }
+    await context.close();
+  } finally {
+    await server.stop();
+    await peers.stop();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
 const appDist = join(root, 'dist');
 if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(appDist)) {
   if ((await run('node', ['tools/scripts/build-web.mjs'], { env: expoEnv })) !== 0) process.exit(1);
@@ -173,6 +232,7 @@ const { chromium } = await import('playwright-core');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
 const [appLoad, blankLoad] = [await medianLoad(browser, appDist), await medianLoad(browser, blankDist)];
 const { press: demoSignIn, signIn: demoModel, consumption: consumptionTiles } = await medianDemoSignIn(browser);
+const barDetails = await medianBarDetails(browser);
 await browser.close();
 const [appSize, blankSize] = [gzippedJs(appDist), gzippedJs(blankDist)];
 const [appInitial, blankInitial] = [gzippedJs(appDist, true), gzippedJs(blankDist, true)];
@@ -194,3 +254,6 @@ console.log(`demo sign-in press to the app's first drawn screen, demo delays off
 row('', ms(demoSignIn), ms(blankLoad.firstPaint), demoSignIn, blankLoad.firstPaint);
 console.log(`demo account: opening the consumption page to its tiles' values, demo delays off (median of ${LOADS})`);
 row('', ms(consumptionTiles), '', 0, 0);
+const frame = 1000 / 60;
+console.log(`click on a consumption bar to its details drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${CLICKS}), beside one frame`);
+console.log(`                     ${`${barDetails.toFixed(1)} ms`.padEnd(12)}${`${frame.toFixed(1)} ms`.padEnd(12)}${(barDetails / frame).toFixed(2)}`);

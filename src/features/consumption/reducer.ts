@@ -10,6 +10,8 @@ import type {
   WeatherSummary,
 } from '@/model/types';
 import { assertNever } from '@/app/assertNever';
+import { flatRateReducer } from '@/features/consumption/flatRate/flatRateStore';
+import type { FlatRateMonthConsumption, FlatRatePeriodConsumption } from '@/model/flatRate';
 import type { Model } from '@/store/model';
 import { updateContract } from '@/store/modelUpdates';
 import { notFetched } from '@/store/remoteData';
@@ -64,10 +66,10 @@ export type ConsumptionAction =
 
 export type FlatRateConsumptionAction =
   | ContractAction<'FlatRateCurrentMonthLoadedStart'>
-  | ContractAction<'FlatRateCurrentMonthLoadedOk', { readonly consumption: unknown }>
+  | ContractAction<'FlatRateCurrentMonthLoadedOk', { readonly consumption: FlatRateMonthConsumption }>
   | ContractAction<'FlatRateCurrentMonthLoadedFail', { readonly error: string }>
   | ContractAction<'FlatRateCurrentPeriodLoadedStart'>
-  | ContractAction<'FlatRateCurrentPeriodLoadedOk', { readonly consumption: unknown }>
+  | ContractAction<'FlatRateCurrentPeriodLoadedOk', { readonly consumption: FlatRatePeriodConsumption }>
   | ContractAction<'FlatRateCurrentPeriodLoadedFail', { readonly error: string }>;
 
 type ConsumptionChange = (consumption: ConsumptionFeature) => Partial<ConsumptionFeature>;
@@ -238,6 +240,6 @@ export function consumptionReducer(model: Model, action: ConsumptionAction): Mod
   return updateContractConsumptionData(model, action.contractId, changeFor(action));
 }
 
-export function flatRateConsumptionReducer(model: Model, _action: FlatRateConsumptionAction): Model {
-  return model;
+export function flatRateConsumptionReducer(model: Model, action: FlatRateConsumptionAction): Model {
+  return flatRateReducer(model, action);
 }

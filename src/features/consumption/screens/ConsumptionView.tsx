@@ -7,23 +7,51 @@ import { QuickLinks } from '@/features/consumption/components/QuickLinks';
 import { sectionStyles } from '@/features/consumption/components/sectionStyles';
 import { useSelectedContract, useUserSelector } from '@/features/consumption/components/useUserSelector';
 import { DateSelector, type DateSelectorOperations } from '@/features/consumption/dateSelector/DateSelector';
+import { ConsumptionComparison } from '@/features/consumption/comparison/ConsumptionComparison';
+import { ConsumptionSummary as CostDetails } from '@/features/consumption/cost/ConsumptionSummary';
+import { ConnectedCurrentMonthCard, ConnectedCurrentPeriodCard } from '@/features/consumption/flatRate/FlatRateCards';
+import { ConsumptionPointDetails } from '@/features/consumption/details/ConsumptionPointDetails';
+import type { ConsumptionPointSelection } from '@/features/consumption/graph/barLayout';
+import { ConsumptionHistory } from '@/features/consumption/graph/ConsumptionHistory';
 import { getConsumptionTimeSeries } from '@/features/consumption/selectors';
 
 export const SCROLL_TO_END_MS = 200;
 
-/** A place in the layout for a section that is not part of the app yet. */
-function Slot({ name }: { readonly name: string }) {
-  return <View testID={`consumption-slot-${name}`} />;
-}
-
 const Separator = () => <View style={sectionStyles.separator} />;
+
+/**
+ * The graph and the selected bar's popover. The selection lives here, so selecting a bar draws
+ * these two again and leaves the page's other sections as they are.
+ */
+function HistoryWithDetails({ operations }: { readonly operations: DateSelectorOperations }) {
+  const [detailsBottom, setDetailsBottom] = useState(0);
+  const [selectedConsumptionPoint, setSelectedConsumptionPoint] = useState<ConsumptionPointSelection | undefined>(undefined);
+  const deselect = () => setSelectedConsumptionPoint(undefined);
+  const graphLayout = (event: LayoutChangeEvent) => setDetailsBottom(event.nativeEvent.layout.height);
+  return (
+    <View>
+      <ConsumptionHistory
+        selectedConsumptionPoint={selectedConsumptionPoint}
+        onSelectConsumptionPoint={setSelectedConsumptionPoint}
+        onDeselectConsumptionPoint={deselect}
+        onLayout={graphLayout}
+      />
+      <ConsumptionPointDetails
+        selectedConsumptionPoint={selectedConsumptionPoint}
+        style={[styles.details, { bottom: detailsBottom }]}
+        operations={operations}
+        onSelectConsumptionPoint={setSelectedConsumptionPoint}
+        onDeselectConsumptionPoint={deselect}
+      />
+    </View>
+  );
+}
 
 /** The consumption page's sections in one scroll area, with the time-range bar fixed below it. */
 export function ConsumptionView({ operations }: { readonly operations: DateSelectorOperations }) {
   const contract = useSelectedContract();
   const series = useUserSelector(getConsumptionTimeSeries);
   const scroll = useRef<ScrollView>(null);
-  const [detailsBottom, setDetailsBottom] = useState(0);
   const [scrollPending, setScrollPending] = useState(false);
   const hasFlatRate = contract.flatRateConsumption.available;
 
@@ -37,8 +65,6 @@ export function ConsumptionView({ operations }: { readonly operations: DateSelec
     return () => clearTimeout(timer);
   }, [scrollPending, series.kind]);
 
-  const graphLayout = (event: LayoutChangeEvent) => setDetailsBottom(event.nativeEvent.layout.height);
-
   return (
     <View style={styles.screen}>
       <ScrollView ref={scroll} style={styles.scroll} testID="consumption-scroll">
@@ -47,23 +73,18 @@ export function ConsumptionView({ operations }: { readonly operations: DateSelec
         {hasFlatRate ? (
           <>
             <Separator />
-            <Slot name="flat-rate-period" />
+            <ConnectedCurrentPeriodCard />
           </>
         ) : null}
         <Separator />
-        <Slot name="comparison" />
-        <Slot name="cost-details" />
+        <ConsumptionComparison />
+        <CostDetails />
         <Separator />
-        <View onLayout={graphLayout}>
-          <Slot name="history" />
-          <View style={[styles.details, { bottom: detailsBottom }]} pointerEvents="box-none">
-            <Slot name="point-details" />
-          </View>
-        </View>
+        <HistoryWithDetails operations={operations} />
         {hasFlatRate ? (
           <>
             <Separator />
-            <Slot name="flat-rate-month" />
+            <ConnectedCurrentMonthCard />
           </>
         ) : null}
         <QuickLinks />

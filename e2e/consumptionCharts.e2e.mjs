@@ -1,0 +1,102 @@
+import { assert, byTestId, expectText, test } from './harness.mjs';
+
+// The consumption page after a real sign-in: the demo account (its own back end in the app) and
+// the test customer of the fake peers.
+const WEB_APP_ORIGIN = 'http://127.0.0.1:3012';
+const DEMO = ['demo@wattlet.example', 'any password at all'];
+const TEST_CUSTOMER = ['test.customer@velmor.example', 'dummy-password'];
+
+async function openConsumption(page, appUrl, [username, password]) {
+  // A window tall enough for the whole page: the time-range bar fixed at its bottom covers no section.
+  await page.setViewportSize({ width: 420, height: 2800 });
+  await page.goto(appUrl);
+  // Start-up has settled once the login screen shows.
+  await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
+  await page.evaluate(([u, p]) => window.__wattletE2E.signIn(u, p), [username, password]);
+  await byTestId(page, 'drawer-menu-button').waitFor({ state: 'attached', timeout: 30000 });
+  await page.evaluate((link) => window.__wattletE2E.openLink(link), `${WEB_APP_ORIGIN}?wtaScreen=consumption`);
+  await byTestId(page, 'consumption-page').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'consumption-graph').waitFor({ state: 'visible', timeout: 30000 });
+}
+
+const periodText = (page) => byTestId(page, 'point-details-period').innerText();
+
+test('consumption: bars and the temperature line are SVG, a clicked bar opens its details, which step and drill down', async ({ page, appUrl, screenshot }) => {
+  await openConsumption(page, appUrl, TEST_CUSTOMER);
+  const bars = page.locator('[data-testid^="consumption-bar-"]');
+  assert.equal(await bars.first().evaluate((node) => node.tagName.toLowerCase()), 'rect');
+  await screenshot('consumption-graph');
+
+  const temperatureToggle = byTestId(page, 'consumption-temperature-toggle');
+  await temperatureToggle.waitFor({ state: 'visible' });
+  if ((await temperatureToggle.getAttribute('aria-checked')) !== 'true') await temperatureToggle.click();
+  const line = byTestId(page, 'consumption-graph-temperature-line');
+  await line.waitFor({ state: 'attached' });
+  assert.equal(await line.evaluate((node) => node.tagName.toLowerCase()), 'path');
+
+  await byTestId(page, 'consumption-bar-1').click();
+  await byTestId(page, 'consumption-point-details').waitFor({ state: 'visible' });
+  const first = await periodText(page);
+  await screenshot('consumption-point-details');
+
+  await byTestId(page, 'point-details-next').click();
+  await page.waitForFunction((before) => document.querySelector('[data-testid="point-details-period"]')?.innerText !== before, first);
+
+  // Back from the first bar crosses into the previous period, which loads and shows its last point.
+  await byTestId(page, 'point-details-previous').click();
+  await byTestId(page, 'point-details-previous').click();
+  await byTestId(page, 'point-details-previous').click();
+  await byTestId(page, 'point-details-period').waitFor({ state: 'visible' });
+  const crossed = await periodText(page);
+  assert.match(crossed, /^(28|29|30|31)\./, `stepped into the previous month's end, not ${crossed}`);
+  await screenshot('consumption-point-details-previous-period');
+
+  await byTestId(page, 'lower-resolution-link').click();
+  await byTestId(page, 'consumption-point-details').waitFor({ state: 'detached' });
+  await page.getByText('consumption.common.hourly-consumption').waitFor({ state: 'visible' });
+  await byTestId(page, 'consumption-graph').waitFor({ state: 'visible' });
+  await screenshot('consumption-drilled-down-day');
+});
+
+test('consumption: the comparison switches to percent and the donut shows its parts', async ({ page, appUrl, screenshot }) => {
+  await openConsumption(page, appUrl, DEMO);
+  const row = byTestId(page, 'comparison-row-1-value');
+  await page.waitForFunction(() => /kWh|MWh/.test(document.querySelector('[data-testid="comparison-row-1-value"]')?.innerText ?? ''));
+  await byTestId(page, 'comparison-percent-toggle').click();
+  await page.waitForFunction(() => /%$/.test(document.querySelector('[data-testid="comparison-row-1-value"]')?.innerText.trim() ?? ''));
+  assert.doesNotMatch(await row.innerText(), /kWh/);
+  await expectText(page, 'comparison-row-0-value', /kWh|MWh/);
+  await byTestId(page, 'comparison-percent-toggle').scrollIntoViewIfNeeded();
+  await screenshot('consumption-comparison-percent');
+
+  await byTestId(page, 'cost-donut').waitFor({ state: 'visible' });
+  const slices = page.locator('[data-testid^="cost-slice-"]');
+  assert.ok((await slices.count()) >= 2);
+  assert.equal(await slices.first().evaluate((node) => node.tagName.toLowerCase()), 'path');
+  await byTestId(page, 'cost-donut').scrollIntoViewIfNeeded();
+  await screenshot('consumption-cost-donut');
+});
+
+test('consumption: a flat-rate contract shows its month graph with the limit line and its period card', async ({ page, appUrl, screenshot }) => {
+  await page.goto(appUrl);
+  // Start-up has settled once the login screen shows.
+  await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
+  await page.evaluate(([u, p]) => window.__wattletE2E.signIn(u, p), TEST_CUSTOMER);
+  await byTestId(page, 'drawer-menu-button').waitFor({ state: 'attached', timeout: 30000 });
+  await page.evaluate(() => window.__wattletE2E.dispatch({ type: 'SelectedContractChanged', newSelectedContractId: 'S1000001-05' }));
+  await page.evaluate((link) => window.__wattletE2E.openLink(link), `${WEB_APP_ORIGIN}?wtaScreen=consumption`);
+
+  await byTestId(page, 'flat-rate-month-area').waitFor({ state: 'attached', timeout: 30000 });
+  assert.equal(await byTestId(page, 'flat-rate-limit-line').count(), 1);
+  await expectText(page, 'flat-rate-period-figure', /^[\d\s,.]+ \/ [\d\s,.]+ kWh$/);
+  await expectText(page, 'flat-rate-period-percent', /^\d+ %$/);
+  // Layout animations do nothing in the browser: the fill already stands at its final width.
+  const fill = await byTestId(page, 'flat-rate-period-fill').evaluate((node) => node.getBoundingClientRect().width);
+  const percent = Number((await byTestId(page, 'flat-rate-period-percent').innerText()).replace(/\D/g, ''));
+  if (percent > 0) assert.ok(fill > 0, 'the period bar is filled');
+  assert.equal(await byTestId(page, 'cost-details').count(), 0, 'no cost details for a flat rate');
+  await byTestId(page, 'flat-rate-period-card').scrollIntoViewIfNeeded();
+  await screenshot('flat-rate-period');
+  await byTestId(page, 'flat-rate-month-card').scrollIntoViewIfNeeded();
+  await screenshot('flat-rate-month');
+});

@@ -1,0 +1,122 @@
+import React, { useEffect, useState } from 'react';
+import { useIntl, type IntlShape } from 'react-intl';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ContentText, IconButton, IconChevronLeft, IconChevronRight, IconCross, Link } from 'brindle-ui';
+
+import type { DateResolution } from '@/model/dateResolution';
+import { capitalizeFirstLetter } from '@/model/dateResolutionFormat';
+
+import { chartColors, formatAmount, formatFixed, MAX_CONTENT_WIDTH } from '../chartStyle';
+import { getLowerResolution, type SelectionData } from './selectionData';
+
+const EASING = Easing.bezier(0.5, 0, 0, 1);
+const two = (value: number) => String(value).padStart(2, '0');
+
+export function periodText(intl: IntlShape, resolution: DateResolution['resolution'], date: Date): string {
+  switch (resolution) {
+    case 'day':
+      return `${two(date.getHours())}.${two(date.getMinutes())}`;
+    case 'isoWeek':
+    case 'month':
+      return `${date.getDate()}.${date.getMonth() + 1}. ${intl.formatDate(date, { weekday: 'long' })}`;
+    case 'year':
+      return capitalizeFirstLetter(intl.formatDate(date, { month: 'long' }));
+    case 'annual':
+      return String(date.getFullYear());
+  }
+}
+
+export type ConsumptionPointDetailsViewProps = {
+  readonly data: SelectionData;
+  readonly resolution: DateResolution['resolution'];
+  readonly smallProduction: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly onPrevious: () => void;
+  readonly onNext: () => void;
+  readonly onDrillDown: () => void;
+  /** Called once the fade-out has ended. */
+  readonly onClose: () => void;
+};
+
+/** The grey popover above the selected bar. */
+export function ConsumptionPointDetailsView({ data, resolution, smallProduction, style, onPrevious, onNext, onDrillDown, onClose }: ConsumptionPointDetailsViewProps) {
+  const intl = useIntl();
+  const [appearance] = useState(() => new Animated.Value(0));
+  const dateKey = data.date.getTime();
+  useEffect(() => {
+    Animated.timing(appearance, { toValue: 1, duration: 200, easing: EASING, useNativeDriver: false }).start();
+  }, [appearance, dateKey]);
+  const close = () => Animated.timing(appearance, { toValue: 0, duration: 150, easing: EASING, useNativeDriver: false }).start(({ finished }) => finished && onClose());
+
+  const unit = data.energy?.unit ?? '';
+  const amount = (value: number | undefined) => `${formatAmount(intl, value ?? 0)} ${unit}`;
+  const message = (id: string) => intl.formatMessage({ id });
+  const lower = getLowerResolution(resolution);
+  const hasDayNight = (data.dayEnergy ?? 0) !== 0 || (data.nightEnergy ?? 0) !== 0;
+  const hasSeason = (data.winterEnergy ?? 0) !== 0 || (data.notWinterEnergy ?? 0) !== 0;
+  const shown = data.energy !== undefined;
+
+  let consumption: React.ReactNode;
+  if (hasDayNight) {
+    consumption = `${message('consumption.common.graph.day-selected')}: ${shown ? amount(data.dayEnergy) : ''}\n${message('consumption.common.graph.night-selected')}: ${shown ? amount(data.nightEnergy) : ''}`;
+  } else if (hasSeason) {
+    consumption = `${message('consumption.common.graph.notWinter-selected')}: ${shown ? amount(data.notWinterEnergy) : ''}\n${message('consumption.common.graph.winter-selected')}: ${shown ? amount(data.winterEnergy) : ''}`;
+  } else {
+    consumption = shown ? amount(data.energy?.value) : '';
+  }
+  const button = (testID: string, icon: typeof IconCross, label: string, onPress: () => void) => (
+    <IconButton testID={testID} icon={icon} status="plain" invert color={chartColors.professionalGrey} accessibilityLabel={label} onPress={onPress} style={styles.button} />
+  );
+  const temperature = data.weather?.temperatureCentigrade;
+
+  return (
+    <Animated.View testID="consumption-point-details" style={[style, { opacity: appearance, transform: [{ translateY: appearance.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] }) }] }]}>
+      <View style={styles.box}>
+        <View style={styles.side}>{data.hasPrevious ? button('point-details-previous', IconChevronLeft, 'Select previous consumption measurement', onPrevious) : null}</View>
+        <View style={styles.content}>
+          <View style={styles.row}>
+            {shown ? <ContentText style={styles.medium} testID="point-details-period">{periodText(intl, resolution, data.date)}</ContentText> : <View />}
+            {lower !== undefined ? (
+              <Link testID="lower-resolution-link" noUnderline color={chartColors.cushyBlue} onPress={onDrillDown}>
+                {message(`consumption.common.details.change-resolution-to-${lower}`)}
+              </Link>
+            ) : null}
+          </View>
+          <View style={styles.row}>
+            <ContentText style={styles.bold}>{message(smallProduction ? 'consumption.small.production.details.consumption' : 'consumption.common.details.consumption')}</ContentText>
+            <ContentText style={styles.right} testID="point-details-consumption">{consumption}</ContentText>
+          </View>
+          {data.cost ? (
+            <View style={styles.row}>
+              <ContentText style={styles.bold}>{message(smallProduction ? 'consumption.small.production.details.cost' : 'consumption.common.details.cost')}</ContentText>
+              <ContentText testID="point-details-cost">{`${formatAmount(intl, data.cost.value)} ${data.cost.unit}`}</ContentText>
+            </View>
+          ) : null}
+          {temperature !== undefined && temperature !== null ? (
+            <View style={styles.row}>
+              <ContentText style={styles.bold}>{message('consumption.common.details.outside-temperature')}</ContentText>
+              <ContentText testID="point-details-temperature">{`${formatFixed(intl, temperature, 1)} °C`}</ContentText>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.side}>{data.hasNext ? button('point-details-next', IconChevronRight, 'Select next consumption measurement', onNext) : null}</View>
+        <View style={styles.close}>{button('point-details-close', IconCross, 'Close consumption measurement details', close)}</View>
+      </View>
+      <View style={[styles.pointer, { left: data.positionX - 10 }]} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: chartColors.cloudGrey, minHeight: 120, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, maxWidth: MAX_CONTENT_WIDTH, paddingVertical: 10, paddingHorizontal: 15, gap: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
+  medium: { fontWeight: '500' },
+  bold: { fontWeight: '700' },
+  right: { textAlign: 'right', flexShrink: 1 },
+  close: { position: 'absolute', top: 0, right: 0 },
+  button: { backgroundColor: chartColors.cloudGrey, borderColor: chartColors.cloudGrey },
+  pointer: { position: 'absolute', bottom: -10.5 + 10, width: 20, height: 20, marginBottom: -10, backgroundColor: chartColors.cloudGrey, transform: [{ rotate: '45deg' }], zIndex: -1 },
+});
