@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 import { followStore } from '@/app/analytics';
 import { store } from '@/app/appStore';
 import { warn } from '@/app/logger';
-import { applicationStart, onCiamUrl, onDynamicLink, startUp } from '@/app/startup';
+import { applicationStart, onCiamUrl, startUp } from '@/app/startup';
 import { installEndToEndHooks } from '@/app/testing/endToEndHooks';
+import { followDynamicLink } from '@/navigation/deepLinks';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { TranslationProvider } from '@/navigation/TranslationProvider';
 import { identityService, onPersistedAccessToken } from '@/services/identity';
@@ -48,7 +49,7 @@ export class App extends React.Component {
 
   handleCiamUrl = ({ url }: IncomingUrl): void => onCiamUrl(url, store.dispatch);
 
-  handleNavigateByDynamicLink = ({ url }: IncomingUrl): void => onDynamicLink(url, store.dispatch, store.getState);
+  handleNavigateByDynamicLink = (link: string): void => void store.dispatch(followDynamicLink(link));
 
   /** Each step waits for the one before; a failed step only skips its own work. */
   private async mount(): Promise<void> {
@@ -59,7 +60,7 @@ export class App extends React.Component {
     }
     try {
       const link = await linkSource.getInitialLink();
-      if (link && !this.unmounted) this.handleNavigateByDynamicLink(link);
+      if (link !== null && !this.unmounted) this.handleNavigateByDynamicLink(link);
     } catch (failure) {
       warn('Failed to read the initial dynamic link:', failure);
     }

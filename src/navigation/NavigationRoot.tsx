@@ -9,7 +9,6 @@ import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { clearPendingNavigation } from '@/navigation/navigatorService';
 import { QueuedModal } from '@/navigation/QueuedModal';
 import { rebuildsTree, type RootInputs } from '@/navigation/treeGeneration';
-import { useDynamicLinks } from '@/navigation/useDynamicLinks';
 import { hideSplashScreen } from '@/platform/splash-screen';
 import { AppStatusBar } from '@/platform/status-bar';
 import { useAppSelector } from '@/store/hooks';
@@ -58,7 +57,6 @@ export function NavigationRoot() {
   const signingIn = useAppSelector(isSigningIn);
   const generation = useTreeGeneration({ kind, initialized, router, intl });
   useHideSplashWhenInitialized(initialized);
-  useDynamicLinks();
   useEffect(() => {
     if (signingIn) void loadAppTree();
   }, [signingIn]);

@@ -1,5 +1,4 @@
-import { handleCiamUrl, handleNavigateByDynamicLink } from '@/app/startup/links';
-import { anonymousIn, signedIn } from '@/store/testing/fixtures';
+import { handleCiamUrl } from '@/app/startup/links';
 
 describe('handleCiamUrl', () => {
   it.each([
@@ -17,37 +16,5 @@ describe('handleCiamUrl', () => {
     handleCiamUrl(url, dispatch, { applicationUrl: 'wattlet://ciam-test', closeInAppBrowser, applicationStart: applicationStart as never });
     expect(applicationStart.mock.calls).toEqual(code === undefined ? [] : [[code]]);
     expect(closeInAppBrowser).toHaveBeenCalledTimes(code === undefined ? 0 : 1);
-  });
-});
-
-describe('handleNavigateByDynamicLink', () => {
-  const deps = () => ({
-    webUrl: 'https://web.velmor.example',
-    routeFor: (key: string) => (key === 'invoices' ? 'Invoices' : 'empty') as never,
-    navigate: jest.fn(),
-    setAutoNavigatingRoute: jest.fn((route: string) => ({ type: 'SetAutoNavigating', autoNavigatingRoute: route })) as never,
-  });
-
-  it.each([
-    ['https://web.velmor.example?wtaScreen=unknown'],
-    ['https://web.velmor.example?wtaScreen=%20'],
-    ['https://web.velmor.example/?wtaScreen=invoices'],
-    ['https://web.velmor.example'],
-  ])('ignores %s', (url) => {
-    const d = deps();
-    const dispatch = jest.fn();
-    handleNavigateByDynamicLink(url, dispatch, () => signedIn(), d);
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(d.navigate).not.toHaveBeenCalled();
-  });
-
-  it('keeps the route for after the sign-in while anonymous, and navigates at once when signed in', () => {
-    const d = deps();
-    const dispatch = jest.fn();
-    handleNavigateByDynamicLink('https://web.velmor.example?wtaScreen=invoices', dispatch, () => anonymousIn('loginNeeded'), d);
-    expect(dispatch).toHaveBeenCalledWith({ type: 'SetAutoNavigating', autoNavigatingRoute: 'Invoices' });
-    handleNavigateByDynamicLink('https://web.velmor.example?wtaScreen=invoices', dispatch, () => signedIn(), d);
-    expect(d.navigate).toHaveBeenCalledWith('Invoices');
-    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,5 @@
 import queryString from 'query-string';
 
-import type { Model } from '@/store/model';
-import type { RouteName } from '@/store/routerState';
 import type { AppDispatch, AppThunk } from '@/store/store';
 
 /** The base before the first "?", and the query up to a second "?"; null without a "?". */
@@ -31,24 +29,4 @@ export function handleCiamUrl(url: string, dispatch: AppDispatch, deps: CiamUrlD
   if (code === undefined) return;
   deps.closeInAppBrowser();
   dispatch(deps.applicationStart(code));
-}
-
-export type DynamicLinkDependencies = {
-  readonly webUrl: string;
-  /** The route of a deep-link screen key, or "empty" for a key without one. */
-  readonly routeFor: (screenKey: string) => RouteName | 'empty';
-  readonly navigate: (route: RouteName) => void;
-  readonly setAutoNavigatingRoute: (route: RouteName) => AppThunk<void>;
-};
-
-/** A dynamic link of the web self-service: opens its screen now, or after the sign-in. */
-export function handleNavigateByDynamicLink(url: string, dispatch: AppDispatch, getState: () => Model, deps: DynamicLinkDependencies): void {
-  const parts = splitUrl(url);
-  if (!parts || parts.base !== deps.webUrl) return;
-  const screenKey = queryValue(parts.query, 'wtaScreen');
-  if (screenKey === undefined) return;
-  const route = deps.routeFor(screenKey);
-  if (route === 'empty') return;
-  if (getState().kind === 'Anonymous') dispatch(deps.setAutoNavigatingRoute(route));
-  else deps.navigate(route);
 }

@@ -4,7 +4,7 @@ import { readBuildSettings } from '@/app/config/buildSettings';
 import { followRememberedLink } from '@/navigation/deepLinks';
 import { openExternalService } from '@/navigation/externalService';
 import type { ExternalServiceKey } from '@/app/config';
-import { emitLink } from '@/platform/links';
+import { emitLink } from '@/platform/linking';
 import type { Action } from '@/store/actions';
 import type { Model } from '@/store/model';
 import { reducer } from '@/store/rootReducer';

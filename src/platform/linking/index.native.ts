@@ -7,15 +7,15 @@ import type { LinkSource } from '@/platform/linking/types';
 
 export type { IncomingUrl, LinkSource } from '@/platform/linking/types';
 
+/** Only the browser build lets tests hand in links. */
+export function emitLink(_link: string): void {}
+
 export const linkSource: LinkSource = {
   getInitialURL: () => Linking.getInitialURL(),
   addUrlListener: (handler) => Linking.addEventListener('url', ({ url }) => handler({ url })),
-  async getInitialLink() {
-    const url = await Linking.getInitialURL();
-    return url === null ? null : { url };
-  },
-  onLink(handler) {
-    const subscription = Linking.addEventListener('url', ({ url }) => handler({ url }));
+  getInitialLink: () => Linking.getInitialURL(),
+  onLink(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
   closeInAppBrowser() {
