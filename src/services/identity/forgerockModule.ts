@@ -54,7 +54,9 @@ function formPostValue(html: string, name: string): string | undefined {
 }
 
 export function createForgerockModule(options: ForgerockModuleOptions = {}): ForgerockModule {
-  const http = options.http ?? create({ timeout: TIMEOUT_MS });
+  // Made on first use: the sign-in screen's first paint need not pay for the client.
+  let client = options.http;
+  const http = (): AxiosInstance => (client ??= create({ timeout: TIMEOUT_MS }));
   const now = options.now ?? Date.now;
   const randomBytes = options.randomBytes ?? cryptoRandomBytes;
   let settings: ForgerockConfig | undefined;
@@ -78,7 +80,7 @@ export function createForgerockModule(options: ForgerockModuleOptions = {}): For
 
   async function authenticate(body: unknown): Promise<Record<string, unknown>> {
     const config = configured();
-    const response = await http.post<Record<string, unknown>>(`${config.forgerock_url}/json/${realmPath(config)}/authenticate`, body ?? {}, {
+    const response = await http().post<Record<string, unknown>>(`${config.forgerock_url}/json/${realmPath(config)}/authenticate`, body ?? {}, {
       params: { authIndexType: 'service', authIndexValue: config.forgerock_auth_service_name },
       headers: { 'Content-Type': 'application/json', 'Accept-API-Version': 'resource=2.1, protocol=1.0' },
     });
@@ -90,7 +92,7 @@ export function createForgerockModule(options: ForgerockModuleOptions = {}): For
     const config = configured();
     const verifier = createCodeVerifier(randomBytes);
     const state = randomToken(randomBytes);
-    const answer = await http.post<string>(
+    const answer = await http().post<string>(
       oauthUrl(config, 'authorize'),
       form({
         client_id: config.forgerock_oauth_client_id,
@@ -110,7 +112,7 @@ export function createForgerockModule(options: ForgerockModuleOptions = {}): For
     const html = String(answer.data);
     const code = formPostValue(html, 'code');
     if (formPostValue(html, 'state') !== state || !code) throw new Error('The authorization answer did not carry a code for this request');
-    const exchanged = await http.post(
+    const exchanged = await http().post(
       oauthUrl(config, 'access_token'),
       form({ grant_type: 'authorization_code', client_id: config.forgerock_oauth_client_id, code, code_verifier: verifier, redirect_uri: config.forgerock_oauth_redirect_uri }),
       { headers: FORM },
@@ -120,7 +122,7 @@ export function createForgerockModule(options: ForgerockModuleOptions = {}): For
 
   async function renew(current: Session): Promise<NativeTokenResult> {
     const config = configured();
-    const response = await http.post(
+    const response = await http().post(
       oauthUrl(config, 'access_token'),
       form({ grant_type: 'refresh_token', client_id: config.forgerock_oauth_client_id, refresh_token: current.tokenResult.refreshToken, scope: config.forgerock_oauth_scope }),
       { headers: FORM },
@@ -154,7 +156,7 @@ export function createForgerockModule(options: ForgerockModuleOptions = {}): For
       session = undefined;
       if (sessionToken === undefined) return true;
       const config = configured();
-      await http.post(`${config.forgerock_url}/json/${realmPath(config)}/sessions`, {}, {
+      await http().post(`${config.forgerock_url}/json/${realmPath(config)}/sessions`, {}, {
         params: { _action: 'logout' },
         headers: { 'Content-Type': 'application/json', 'Accept-API-Version': 'resource=3.1, protocol=1.0', [SESSION_HEADER]: sessionToken },
       });
