@@ -54,7 +54,12 @@ for (const { name, fn } of tests) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-GB', timezoneId: 'Europe/Helsinki' });
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
-  if (throttle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (throttle > 1) {
+    const slowDown = async (target) => (await context.newCDPSession(target)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await slowDown(page);
+    // Popups (the bank login) run as slowly as the page that opened them.
+    context.on('page', (opened) => void slowDown(opened).catch(() => undefined));
+  }
   const consoleErrors = [];
   const expected = [];
   page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
