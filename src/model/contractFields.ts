@@ -69,7 +69,11 @@ export function getCommonContractFields(
 
 export type ConsumptionContractFields = Pick<Contract, 'deliverySiteAddress' | 'meteringPointAddress' | 'consumption' | 'spotPrice'>;
 
-function consumptionFeature(now: Date, site: DeliverySite | undefined): FeatureAvailability<ConsumptionFeature> {
+/** A contract's consumption part before anything is loaded: the current month, nothing fetched. */
+export function freshConsumptionFeature(
+  now: Date,
+  providers: { electricityProvider?: string; transferProvider?: string } = {},
+): { available: true } & ConsumptionFeature {
   return {
     available: true,
     dateResolution: { resolution: 'month', month: now.getMonth() + 1, year: now.getFullYear() },
@@ -82,9 +86,12 @@ function consumptionFeature(now: Date, site: DeliverySite | undefined): FeatureA
     alerts: notFetched,
     consumptionComparison: {},
     weatherComparison: {},
-    electricityProvider: site?.powerProvider,
-    transferProvider: site?.gridOwner.name,
+    ...providers,
   };
+}
+
+function consumptionFeature(now: Date, site: DeliverySite | undefined): FeatureAvailability<ConsumptionFeature> {
+  return freshConsumptionFeature(now, { electricityProvider: site?.powerProvider, transferProvider: site?.gridOwner.name });
 }
 
 function spotPriceFeature(contract: BackendContract, now: Date): FeatureAvailability<SpotPriceFeature> {

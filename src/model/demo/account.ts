@@ -1,4 +1,5 @@
 import type { Config } from '@/app/config';
+import { freshConsumptionFeature } from '@/model/contractFields';
 import { notFetchedAverages } from '@/model/contractPrice';
 import {
   DEMO_ADDRESS,
@@ -90,21 +91,7 @@ export function getDemoContracts(now: Date, switches: DemoSwitches): Contract[] 
     contractPending: false,
     energySource: 'water',
     basicFee: null,
-    consumption: {
-      available: true,
-      dateResolution: { resolution: 'month', month: now.getMonth() + 1, year: now.getFullYear() },
-      latestMeasurement: notFetched,
-      latestMonthConsumptionSummary: notFetched,
-      consumptionTimeSeries: notFetched,
-      weatherTimeSeries: notFetched,
-      consumptionSummary: notFetched,
-      weatherSummary: notFetched,
-      alerts: notFetched,
-      consumptionComparison: {},
-      weatherComparison: {},
-      electricityProvider: 'Velmor',
-      transferProvider: 'Verkkola',
-    },
+    consumption: freshConsumptionFeature(now, { electricityProvider: 'Velmor', transferProvider: 'Verkkola' }),
     spotPrice: switches.spotPrice ? { available: true, tariffId: 'QELG2', alerts: notFetched, priceSeries: notFetched } : unavailable,
     flatRateConsumption: switches.flatRate ? { available: true, ...flatRateData() } : unavailable,
     bundlePackage: unavailable,
