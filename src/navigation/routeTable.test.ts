@@ -1,6 +1,9 @@
 import { DrawerActions } from '@react-navigation/native';
 
+import { ConnectedLoading } from '@/components/signIn/ConnectedLoading';
+import { ConnectedErrorModal } from '@/components/signIn/ErrorModal';
 import { dynamicLinksNavigateMap } from '@/navigation/dynamicLinks';
+import { modalConfigMap } from '@/navigation/modalConfigMap';
 import {
   goBackWithService,
   navigateWithService,
@@ -133,6 +136,19 @@ describe('the route tables', () => {
       zym: 'RealtimeConsumption/Web',
       hovaro: 'Hovaro/Web',
     });
+  });
+
+  it('draws a component for each of the six modal names, merged in their order', () => {
+    expect(Object.keys(modalConfigMap)).toEqual([
+      'loggingIn',
+      'demo',
+      'nps',
+      'push-notification-pre-permissions',
+      'push-notification-change-permissions',
+      'privacy-policy',
+    ]);
+    expect(modalConfigMap.loggingIn).toBe(ConnectedLoading);
+    expect(modalConfigMap.demo).toBe(ConnectedErrorModal);
   });
 });
 

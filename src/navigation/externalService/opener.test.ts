@@ -171,6 +171,17 @@ describe('one page at a time', () => {
     expect(analytics.trackNavigation).toHaveBeenCalledWith({ kind: 'Dashboard' });
   });
 
+  it('closing the page reports the screen view of the last route in the history, not the first', async () => {
+    const history = [{ kind: 'Dashboard' }, { kind: 'Invoices', contractId: 'C' }] as const;
+    const { open, analytics, close } = setUp({ model: { ...userModel(), router: { modals: [], history } } });
+    void open('PrivacyPolicy');
+    await settle();
+    expect(analytics.trackNavigation).not.toHaveBeenCalled();
+    close();
+    await settle();
+    expect(analytics.trackNavigation.mock.calls).toEqual([[{ kind: 'Invoices', contractId: 'C' }]]);
+  });
+
   it('a browser that fails to open releases the guard and logs the failure', async () => {
     const { open, store, log, opened } = setUp({ openFails: true });
     await open('PrivacyPolicy');

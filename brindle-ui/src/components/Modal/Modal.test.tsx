@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Modal as PlatformModal, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../../theme/ThemeContext';
 import { condensedTheme } from '../../theme/themes';
@@ -54,6 +55,26 @@ describe('Modal', () => {
       visible: false, supportedOrientations: ['portrait', 'landscape'], onRequestClose, animationType: 'slide',
     });
     expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  const notch = { top: 47, right: 0, bottom: 34, left: 12 };
+  const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+  it.each([
+    ['full screen form', 'given insets', { fullScreen: true }, notch, notch],
+    ['card form', 'given insets', {}, notch, notch],
+    ['full screen form', 'no safe-area provider', { fullScreen: true }, undefined, noInsets],
+  ])('pads the safe-area region of the %s by the insets (%s)', (_form, _case, props, insets, padding) => {
+    const tree = (
+      <Modal opened {...props}>
+        <Text>Body</Text>
+      </Modal>
+    );
+    render(insets ? <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>{tree}</SafeAreaProvider> : tree);
+    expect(screen.getByTestId('brindle-Modal-SafeArea')).toHaveStyle({
+      flex: 1, justifyContent: 'center',
+      paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom, paddingLeft: padding.left,
+    });
+    expect(screen.getByText('Body')).toBeTruthy();
   });
 
   it('lays the part props over its own settings', () => {

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Modal as PlatformModal, View, type ModalProps as PlatformModalProps, type ViewProps } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { IconCross } from '../../icons/generated/icons';
 import { useTheme } from '../../theme/ThemeContext';
@@ -27,6 +28,7 @@ const CARD_MARGIN = 16;
 const SIDE_PADDING = 24;
 const CLOSE_MARGIN = 8;
 const rowHeight: Record<ThemeVariant, number> = { normal: 64, condensed: 40 };
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** A dialog in the platform's modal window: a card over a dimmed backdrop, or a full screen. */
 export function Modal(props: ModalProps) {
@@ -38,6 +40,8 @@ export function Modal(props: ModalProps) {
   const theme = useTheme();
   const variant = givenVariant ?? theme.variant;
   const spacing = rowHeight[variant] ?? rowHeight.normal;
+  // Read without the hook, which throws outside a provider: without one there are no insets to keep clear of.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const close = () => onClose?.();
   return (
     <PlatformModal transparent={!fullScreen} animationType={animationType} visible={opened} {...rest}>
@@ -49,7 +53,17 @@ export function Modal(props: ModalProps) {
         {...backgroundProps}
         style={[{ flex: 1, justifyContent: 'center', backgroundColor: fullScreen ? theme.colors.background : DIMMED }, backgroundProps?.style]}
       >
-        <View style={{ flex: 1, justifyContent: 'center' }}>
+        <View
+          testID={`${testID}-SafeArea`}
+          style={{
+            flex: 1,
+            justifyContent: 'center',
+            paddingTop: insets.top,
+            paddingRight: insets.right,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+          }}
+        >
           <View
             testID={`${testID}-ContentWrapper`}
             {...modalWrapperProps}
