@@ -115,26 +115,6 @@ describe('the browser sign-in', () => {
   });
 
   it.each([
-    ['closes without a return', undefined],
-    ['returns with another state', `${HOME}?code=C0DE&state=FORGED`],
-  ])('when the page %s, a later return with its state does not sign in; a new press starts anew', async (_name, url) => {
-    let count = 0;
-    const { props, returnTo, deliver } = setUp({
-      newSignIn: () => ((count += 1), { verifier: `VERIFIER${count}`, challenge: `CHALLENGE${count}`, state: `STATE${count}` }),
-    });
-    fireEvent.press(screen.getByTestId('register-link'));
-    await returnTo(url);
-    deliver(`${HOME}?code=OLD&state=STATE1`);
-    expect(props.login).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('register-link'));
-    expect(props.openExternalService).toHaveBeenLastCalledWith('RegisterAccount', 'CHALLENGE2', { state: 'STATE2' });
-    deliver(`${HOME}?code=OLD&state=STATE1`);
-    expect(props.login).not.toHaveBeenCalled();
-    deliver(`${HOME}?code=NEW&state=STATE2`);
-    expect(props.login).toHaveBeenCalledWith({ username: '', password: '' }, 'NEW', 'VERIFIER2');
-  });
-
-  it.each([
     ['without a query', HOME, false],
     ['of another address', `http://127.0.0.1:8081/other?code=C0DE&state=STATE1`, false],
     ['without a code', `${HOME}?state=STATE1`, true],

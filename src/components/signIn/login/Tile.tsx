@@ -97,8 +97,6 @@ export class Tile extends React.PureComponent<TileProps, State> {
     this.props.trackEvent('CreateAccount', 'createAccount');
     void this.props.openExternalService('RegisterAccount', pending.challenge, { state: pending.state }).then((url) => {
       if (url !== undefined) this.handleForgerockUrl({ url });
-      // The sign-in ends with its page: a return that comes later with its state is not taken.
-      if (this.pending === pending) this.pending = undefined;
     });
   };
 
