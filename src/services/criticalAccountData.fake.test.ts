@@ -133,16 +133,20 @@ describe('signing the test customer in against the fake gateway', () => {
     expect(log.find((entry) => entry.path === '/global/v1/Contracts')?.query).toMatchObject({ additionalOwners: 'true', includeDeliveryDetails: 'true' });
   });
 
-  it('selects the stored contract on the next start, over the first one by rank', async () => {
+  it.each([
+    ["an owner's additional-owner contract", 'S1000009-11-additional', '1000001'],
+    ["the represented customer's contract", 'S1000002-01', '1000002'],
+  ])('selects the stored contract on the next start, over the first one by rank: %s', async (_label, id, customerId) => {
     const first = await signIn();
     const storage = memoryStore();
-    changeSelectedContract('S1000009-11-additional', undefined, storage)(first.store.dispatch, first.store.getState, undefined);
+    changeSelectedContract(id, undefined, storage)(first.store.dispatch, first.store.getState, undefined);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const stored = await retrieveContractSelection(storage);
-    expect(stored).toBe('S1000009-11-additional');
+    expect(stored).toBe(id);
     const second = (await signIn(stored ?? undefined)).store.getState() as UserModel;
-    expect(getSelectedContract(second).id).toBe('S1000009-11-additional');
-    expect(getSelectedCustomer(second).id).toBe('1000001');
+    expect(getSelectedContract(second).id).toBe(id);
+    expect(getSelectedCustomer(second).id).toBe(customerId);
+    expect(second.user.customerId).toBe('1000001');
   });
 
   it('fails the sign-in with the codec report when the gateway answers a malformed customer', async () => {
