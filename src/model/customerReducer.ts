@@ -60,6 +60,16 @@ const byId = <T extends { readonly id: string }>(records: readonly T[]): Record<
 const holds = (contracts: readonly Contract[], id: string | undefined): id is string =>
   id !== undefined && contracts.some((contract) => contract.id === id);
 
+/**
+ * The customer whom the signed-in Model opens with: with no contracts the first customer in sort
+ * order, else the first that owns one of them; none when no customer can be chosen, and then the
+ * owner's load fails the sign-in.
+ */
+export function chosenCustomer(customers: readonly Customer[], contracts: readonly Contract[]): Customer | undefined {
+  const sorted = sortCustomers([...customers]);
+  return contracts.length === 0 ? sorted[0] : sorted.find((customer) => owns(customer, contracts));
+}
+
 function chosenSelection(model: LoadingDataModel, chosen: Customer, contracts: readonly Contract[]): string {
   const previous = model.previousSessionContractId;
   if (holds(contracts, previous)) return previous;
@@ -105,8 +115,7 @@ function criticalDataLoaded(model: Model, action: LoadedAction): Model {
   if (model.kind !== 'Anonymous' || model.state !== 'loadingData') {
     throw new Error('Inconsistent state: Attempted to load critical data while not in loading data state');
   }
-  const customers = sortCustomers([...action.customers]);
-  const chosen = action.contracts.length === 0 ? customers[0] : customers.find((customer) => owns(customer, action.contracts));
+  const chosen = chosenCustomer(action.customers, action.contracts);
   if (!chosen) return criticalDataFailed(model);
   if (action.contracts.length === 0) {
     const guest = guestContract(chosen.id, loadInstant(action.fetchedAt));
