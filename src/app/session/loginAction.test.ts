@@ -115,6 +115,30 @@ describe('loginAction', () => {
     expect(services.log.info).toHaveBeenCalledWith('CriticalAccountDataLoadedFail:', expect.any(Error));
   });
 
+  it('a second sign-in while one runs is refused at its start and does nothing more', async () => {
+    const { services, operations, store } = setup();
+    type Token = Awaited<ReturnType<typeof services.identity.login>>;
+    const token = await services.identity.login.getMockImplementation()!();
+    let answer: (token: Token) => void = () => undefined;
+    services.identity.login.mockImplementationOnce(() => new Promise<Token>((resolve) => (answer = resolve)));
+    const running = store.dispatch(operations.loginAction(typed));
+    expect(store.getState()).toMatchObject({ state: 'loggingIn' });
+
+    const second = await store.dispatch(operations.loginAction({ username: 'toinen@example.fi', password: 'x' }));
+    expect(String(second)).toMatch(/^Error: Inconsistent state: /);
+    expect(services.log.warn).toHaveBeenCalledWith('Unable to start the sign-in:', second);
+    expect(services.identity.login).toHaveBeenCalledTimes(1);
+    expect(services.appState.addEventListener).toHaveBeenCalledTimes(1);
+    expect(store.seen).toEqual(['LoggedInStart', 'LoggedInStart (refused)']);
+    expect(store.getState()).toMatchObject({ state: 'loggingIn', credentials: typed });
+
+    answer(token);
+    await expect(running).resolves.toBeUndefined();
+    expect(store.getState()).toMatchObject({ kind: 'User', credentials: typed });
+    expect(services.identity.login).toHaveBeenCalledTimes(1);
+    expect(services.getCriticalAccountData).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['a code return', [{ username: '', password: '' }, undefined, undefined, 'code', 'verifier'], 'ciam-flow-return-to-app', false],
     ['a start-up sign-in', [typed, null, { contractId: null }], 'refresh-token', true],
