@@ -158,6 +158,54 @@ describe('building the signed-in Model', () => {
   });
 });
 
+describe('restoring the stored selection across the owner load and the represented merge', () => {
+  const owners = [customer('1')];
+  const ownContracts = [contract('E1', '1'), contract('E2', '1', { additionalOwner: true })];
+  const represented: CustomerReducerAction = {
+    type: 'RepresentedAccountDataLoadedOk',
+    representedCustomers: [customer('2', { type: 'REPRESENTED' }), customer('3', { type: 'REPRESENTED' })],
+    representedContracts: [contract('R1', '2'), contract('E2', '2', { productName: 'dropped' })],
+  };
+  const failed: CustomerReducerAction = { type: 'RepresentedAccountDataLoadedFail', error: 'gateway down' };
+  const picked: CustomerReducerAction = { type: 'SelectedContractChanged', newSelectedContractId: 'E2', preventReset: true };
+  const none: CustomerReducerAction = { type: 'RepresentedAccountDataLoadedOk', representedCustomers: [], representedContracts: [] };
+
+  it.each<[string, string | undefined, Contract[], CustomerReducerAction[], string, string]>([
+    ['a stored owner contract', 'E2', ownContracts, [represented], 'E2', 'E2'],
+    ['a stored represented contract', 'R1', ownContracts, [represented], 'E1', 'R1'],
+    ["a stored represented customer's guest contract", 'no-contracts-3', ownContracts, [represented], 'E1', 'no-contracts-3'],
+    ['a stored represented contract, owner without contracts', 'R1', [], [represented], 'no-contracts-1', 'R1'],
+    ['a stored contract no longer present', 'GONE', ownContracts, [represented], 'E1', 'E1'],
+    ['no stored selection', undefined, ownContracts, [represented], 'E1', 'E1'],
+    ['a stored represented contract when there are no represented customers', 'R1', ownContracts, [none], 'E1', 'E1'],
+    ['a stored represented contract when the represented load fails', 'R1', ownContracts, [failed], 'E1', 'E1'],
+    ['a stored represented contract after the user picked one', 'R1', ownContracts, [picked, represented], 'E1', 'E2'],
+  ])('%s: the owner load and then the merge select the right contract', (_label, stored, contracts, then, afterOwner, afterMerge) => {
+    const loading = { ...anonymousIn('loadingData'), previousSessionContractId: stored } as Model;
+    const owner = customerReducer(loading, { type: 'CriticalAccountDataLoadedOk', user: { username: 'aino' }, customers: owners, contracts }) as UserModel;
+    expect(owner).toMatchObject({ kind: 'User', user: { customerId: '1' }, selectedContractId: afterOwner });
+    const merged = then.reduce((model, action) => customerReducer(model, action), owner as Model) as UserModel;
+    expect(merged).toMatchObject({ selectedContractId: afterMerge, user: { customerId: '1' } });
+    expect(merged.contracts[afterMerge]).toBeDefined();
+    expect(merged).not.toHaveProperty('previousSessionContractId');
+  });
+
+  it('keeps the stored id in the signed-in Model only while the represented merge can still select it', () => {
+    const loading = { ...anonymousIn('loadingData'), previousSessionContractId: 'R1' } as Model;
+    const owner = customerReducer(loading, { type: 'CriticalAccountDataLoadedOk', user: { username: 'aino' }, customers: owners, contracts: ownContracts });
+    expect(owner).toHaveProperty('previousSessionContractId', 'R1');
+    const started = customerReducer(owner, { type: 'RepresentedAccountDataLoadingStart' });
+    expect(started).toHaveProperty('previousSessionContractId', 'R1');
+    const held = customerReducer({ ...anonymousIn('loadingData'), previousSessionContractId: 'E2' } as Model, {
+      type: 'CriticalAccountDataLoadedOk',
+      user: { username: 'aino' },
+      customers: owners,
+      contracts: ownContracts,
+    });
+    expect(held).not.toHaveProperty('previousSessionContractId');
+  });
+});
+
 describe('through the root reducer', () => {
   it('closes the sign-in overlay when a completed load has no customer to choose', () => {
     const model = anonymousIn('loadingData');

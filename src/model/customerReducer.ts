@@ -57,14 +57,32 @@ const owns = (customer: Customer, contracts: readonly Contract[]) => contracts.s
 const byId = <T extends { readonly id: string }>(records: readonly T[]): Record<string, T> =>
   Object.fromEntries(records.map((record) => [record.id, record]));
 
+const holds = (contracts: readonly Contract[], id: string | undefined): id is string =>
+  id !== undefined && contracts.some((contract) => contract.id === id);
+
+/**
+ * The customer whom the signed-in Model opens with: with no contracts the first customer in sort
+ * order, else the first that owns one of them; none when no customer can be chosen, and then the
+ * owner's load fails the sign-in.
+ */
+export function chosenCustomer(customers: readonly Customer[], contracts: readonly Contract[]): Customer | undefined {
+  const sorted = sortCustomers([...customers]);
+  return contracts.length === 0 ? sorted[0] : sorted.find((customer) => owns(customer, contracts));
+}
+
 function chosenSelection(model: LoadingDataModel, chosen: Customer, contracts: readonly Contract[]): string {
   const previous = model.previousSessionContractId;
-  if (previous !== undefined && contracts.some((contract) => contract.id === previous)) return previous;
+  if (holds(contracts, previous)) return previous;
   return sortContracts(contracts.filter((contract) => contract.customerID === chosen.id))[0].id;
 }
 
 function userModelOf(model: LoadingDataModel, action: LoadedAction, chosen: Customer, contracts: readonly Contract[], selectedContractId: string): UserModel {
+  // A stored selection that the owner's contracts lack may be a represented customer's contract:
+  // it waits for the represented customers' data.
+  const previous = model.previousSessionContractId;
+  const waiting = previous !== undefined && !holds(contracts, previous) ? { previousSessionContractId: previous } : {};
   return {
+    ...waiting,
     kind: 'User',
     localization: model.localization,
     changelog: model.changelog,
@@ -97,8 +115,7 @@ function criticalDataLoaded(model: Model, action: LoadedAction): Model {
   if (model.kind !== 'Anonymous' || model.state !== 'loadingData') {
     throw new Error('Inconsistent state: Attempted to load critical data while not in loading data state');
   }
-  const customers = sortCustomers([...action.customers]);
-  const chosen = action.contracts.length === 0 ? customers[0] : customers.find((customer) => owns(customer, action.contracts));
+  const chosen = chosenCustomer(action.customers, action.contracts);
   if (!chosen) return criticalDataFailed(model);
   if (action.contracts.length === 0) {
     const guest = guestContract(chosen.id, loadInstant(action.fetchedAt));
@@ -107,18 +124,30 @@ function criticalDataLoaded(model: Model, action: LoadedAction): Model {
   return userModelOf(model, action, chosen, action.contracts, chosenSelection(model, chosen, action.contracts));
 }
 
+/** The Model without the waiting previous-session selection. */
+function withoutWaitingSelection(user: UserModel): UserModel {
+  if (user.previousSessionContractId === undefined) return user;
+  const { previousSessionContractId: _settled, ...rest } = user;
+  return rest;
+}
+
 function representedDataLoaded(model: Model, action: RepresentedAction): Model {
-  const user = signedInOrThrow(model, representedLoadRefused);
+  const signedIn = signedInOrThrow(model, representedLoadRefused);
+  const user = withoutWaitingSelection(signedIn);
   if (action.representedCustomers.length === 0) return { ...user, representedKind: 'Fetched' };
   const now = loadInstant(action.fetchedAt);
   const guests = action.representedCustomers
     .filter((customer) => !owns(customer, action.representedContracts))
     .map((customer) => guestContract(customer.id, now));
   // A represented customer replaces a known one of the same id; a known contract stays.
+  const contracts = { ...byId([...action.representedContracts, ...guests]), ...user.contracts };
+  const previous = signedIn.previousSessionContractId;
   return {
     ...user,
     customers: { ...user.customers, ...byId(action.representedCustomers) },
-    contracts: { ...byId([...action.representedContracts, ...guests]), ...user.contracts },
+    contracts,
+    // The stored selection wins when the merged contracts hold it; else the owner-based choice stays.
+    selectedContractId: previous !== undefined && Object.prototype.hasOwnProperty.call(contracts, previous) ? previous : user.selectedContractId,
     representedKind: 'Fetched',
   };
 }
@@ -170,10 +199,11 @@ export function customerReducer(model: Model, action: CustomerReducerAction): Mo
       return representedDataLoaded(model, action);
     case 'RepresentedAccountDataLoadedFail': {
       const user = signedInOrThrow(model, 'Inconsistent state: Attempted to fail represented data load while not logged in');
-      return { ...user, representedKind: 'FetchingError' };
+      return { ...withoutWaitingSelection(user), representedKind: 'FetchingError' };
     }
     case 'SelectedContractChanged': {
-      const user = signedInOrThrow(model, 'Inconsistent state: Attempted to change contract while not logged in');
+      // The user's own pick settles the selection: a later merge no longer moves it.
+      const user = withoutWaitingSelection(signedInOrThrow(model, 'Inconsistent state: Attempted to change contract while not logged in'));
       const router = action.preventReset ? user.router : initialRouterState;
       return { ...user, selectedContractId: action.newSelectedContractId, router };
     }

@@ -11,7 +11,10 @@ describe('routeOfDynamicLink', () => {
   it.each([
     [`${ORIGIN}?wtaScreen=invoices`, 'Invoices'],
     [`${ORIGIN}?utm=x&wtaScreen=contact`, 'CustomerSupport/ContactInformation'],
-    [`${ORIGIN}?wtaScreen=spotPrice?x=1`, 'empty'],
+    [`${ORIGIN}?wtaScreen=spotPrice?x=1`, 'SpotPrice'],
+    [`${ORIGIN}?utm=x?wtaScreen=invoices`, 'empty'],
+    [`${ORIGIN}??wtaScreen=invoices`, 'empty'],
+    [`${ORIGIN}?wtaScreen=offers?wtaScreen=invoices`, 'Offers'],
     [`${ORIGIN}/?wtaScreen=invoices`, 'empty'],
     [`https://web.velmor.example.evil.example?wtaScreen=invoices`, 'empty'],
     [`http://web.velmor.example?wtaScreen=invoices`, 'empty'],

@@ -37,12 +37,13 @@ export function routeOfScreenKey(key: string): RouteName {
 /**
  * The route a dynamic link names, or "empty" when the link is to be ignored: another origin than
  * the web app's (compared exactly, before the first "?"), no or a blank screen key, or a key the
- * map lacks.
+ * map lacks. The query ends at a second "?", as for the sign-in return.
  */
 export function routeOfDynamicLink(link: string, webAppOrigin: string): RouteName {
-  const cut = link.indexOf('?');
-  if (cut < 0 || link.slice(0, cut) !== webAppOrigin || webAppOrigin === '') return 'empty';
-  const value = queryString.parse(link.slice(cut + 1))[DYNAMIC_LINK_SCREEN_KEY];
+  if (!link.includes('?')) return 'empty';
+  const [base, query = ''] = link.split('?');
+  if (base !== webAppOrigin || webAppOrigin === '') return 'empty';
+  const value = queryString.parse(query)[DYNAMIC_LINK_SCREEN_KEY];
   const key = typeof value === 'string' ? value : '';
   return key.trim() === '' ? 'empty' : routeOfScreenKey(key);
 }

@@ -48,13 +48,12 @@ function dependencies() {
 }
 
 /** The account-data steps of the sign-in: owner, then represented, each failure ending the step. */
-async function signIn(previousSessionContractId?: string) {
+async function signIn(previousSessionContractId?: string, now = new Date()) {
   const store = createAppStore({ ...anonymousIn('loginNeeded') });
   const token: AuthToken = { kind: 'ciam', accessToken: fake.accessToken, refreshToken: 'r', idToken: 'i', refreshAt: new Date(Date.now() + 3600000), validity: 'valid' };
   store.dispatch({ type: 'LoggedInStart', credentials, previousSessionContractId });
   store.dispatch({ type: 'LoggedInOk', authToken: token });
   const deps = dependencies();
-  const now = new Date();
   try {
     const owner = await getCriticalAccountData(token, 'OWNER', externalConfigDefaults, now, deps);
     store.dispatch({ type: 'CriticalAccountDataLoadedOk', ...owner, fetchedAt: now });
@@ -97,19 +96,43 @@ describe('signing the test customer in against the fake gateway', () => {
     expect(model.router.modals).not.toContain('loggingIn');
   });
 
-  it('sends each call with the five default headers, the bearer token and its query', async () => {
-    await signIn();
-    const log = (await fake.control('gateway', 'GET', 'requests')) as { path: string; query: Record<string, string>; headers: Record<string, string> }[];
-    expect(log.map((entry) => `${entry.path}?customerId=${entry.query.customerId}`).sort()).toEqual([
-      '/global/v1/Contracts?customerId=1000001',
-      '/global/v1/Contracts?customerId=1000002',
-      '/global/v1/Customers?customerId=1000001',
-      '/global/v1/Customers?customerId=1000002',
-      '/global/v1/DeliverySites?customerId=1000001',
-      '/global/v1/DeliverySites?customerId=1000002',
+  it('sends each call with exactly the five default headers, the bearer token and its query, dated by the injected clock', async () => {
+    // 21:30 UTC is already the next day in Helsinki: "today" is the local date of the given instant.
+    await signIn(undefined, new Date('2024-05-15T21:30:00Z'));
+    const today = '2024-05-16';
+    type Logged = { path: string; query: Record<string, string>; headers: Record<string, string> };
+    const log = ((await fake.control('gateway', 'GET', 'requests')) as Logged[])
+      .map(({ path, query, headers }) => ({ path, query: Object.entries(query), headers }))
+      .sort((a, b) => `${a.path} ${a.query[0]?.[1]}`.localeCompare(`${b.path} ${b.query[0]?.[1]}`));
+    const customersQuery = (customerId: string) => [
+      ['customerId', customerId],
+      ['includePropertyStandards', 'true'],
+      ['includeCustomershipType', 'true'],
+      ['includeSegment', 'true'],
+      ['includeCustomProperties', 'true'],
+      ['includeAddress', 'true'],
+      ['propertyFromdate', today],
+      ['propertyTodate', today],
+    ];
+    const contractsQuery = (customerId: string) => [
+      ['customerId', customerId],
+      ['additionalOwners', 'true'],
+      ['includeDeliveryDetails', 'true'],
+      ['dateTo', today],
+    ];
+    expect(log.map(({ path, query }) => ({ path, query }))).toEqual([
+      { path: '/global/v1/Contracts', query: contractsQuery('1000001') },
+      { path: '/global/v1/Contracts', query: contractsQuery('1000002') },
+      { path: '/global/v1/Customers', query: customersQuery('1000001') },
+      { path: '/global/v1/Customers', query: customersQuery('1000002') },
+      { path: '/global/v1/DeliverySites', query: [['customerId', '1000001']] },
+      { path: '/global/v1/DeliverySites', query: [['customerId', '1000002']] },
     ]);
     for (const entry of log) {
-      expect(entry.headers).toMatchObject({
+      // The connection's own headers come from the HTTP layer, not from the client.
+      const { host: _host, connection: _connection, ...sent } = entry.headers;
+      expect(sent).toEqual({
+        accept: 'application/json, text/plain, */*',
         'ocp-apim-subscription-key': SUBSCRIPTION_KEY,
         'x-request-id': REQUEST_ID,
         'x-requesting-system': 'Wattlet',
@@ -118,31 +141,22 @@ describe('signing the test customer in against the fake gateway', () => {
         authorization: `Bearer ${fake.accessToken}`,
       });
     }
-    const customers = log.find((entry) => entry.path === '/global/v1/Customers')?.query;
-    expect(Object.keys(customers ?? {})).toEqual([
-      'customerId',
-      'includePropertyStandards',
-      'includeCustomershipType',
-      'includeSegment',
-      'includeCustomProperties',
-      'includeAddress',
-      'propertyFromdate',
-      'propertyTodate',
-    ]);
-    expect(customers?.propertyFromdate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(log.find((entry) => entry.path === '/global/v1/Contracts')?.query).toMatchObject({ additionalOwners: 'true', includeDeliveryDetails: 'true' });
   });
 
-  it('selects the stored contract on the next start, over the first one by rank', async () => {
+  it.each([
+    ["an owner's additional-owner contract", 'S1000009-11-additional', '1000001'],
+    ["the represented customer's contract", 'S1000002-01', '1000002'],
+  ])('selects the stored contract on the next start, over the first one by rank: %s', async (_label, id, customerId) => {
     const first = await signIn();
     const storage = memoryStore();
-    changeSelectedContract('S1000009-11-additional', undefined, storage)(first.store.dispatch, first.store.getState, undefined);
+    changeSelectedContract(id, undefined, storage)(first.store.dispatch, first.store.getState, undefined);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const stored = await retrieveContractSelection(storage);
-    expect(stored).toBe('S1000009-11-additional');
+    expect(stored).toBe(id);
     const second = (await signIn(stored ?? undefined)).store.getState() as UserModel;
-    expect(getSelectedContract(second).id).toBe('S1000009-11-additional');
-    expect(getSelectedCustomer(second).id).toBe('1000001');
+    expect(getSelectedContract(second).id).toBe(id);
+    expect(getSelectedCustomer(second).id).toBe(customerId);
+    expect(second.user.customerId).toBe('1000001');
   });
 
   it('fails the sign-in with the codec report when the gateway answers a malformed customer', async () => {

@@ -84,6 +84,12 @@ export type UserModel = ModelBase &
     /** May hold a guest contract "no-contracts-" + customer id for a customer without contracts. */
     readonly contracts: Readonly<Record<string, Contract>>;
     readonly selectedContractId: string;
+    /**
+     * The previous session's selection while only the represented customers' contracts can still
+     * hold it: present from the owner's load, when the owner's contracts lack it, until the
+     * represented data is merged (or fails to load) or the user picks a contract.
+     */
+    readonly previousSessionContractId?: string;
     readonly representedKind: RepresentedKind;
     /** A spot-price series that belongs to no contract. */
     readonly anonymousSeries: RemoteData<unknown>;

@@ -1,6 +1,6 @@
 import { fakeServices, ownerData, recordingStore } from '@/app/session/testing/sessionHarness';
 import { ApiError } from '@/services/apiError';
-import { anonymousIn } from '@/store/testing/fixtures';
+import { anonymousIn, contract, customer } from '@/store/testing/fixtures';
 
 jest.mock('@/features/messaging/content/mutateConfig', () => ({ mutateConfig: (config: unknown) => config }));
 
@@ -12,16 +12,21 @@ function setup() {
   return { ...harness, store };
 }
 
+const owner = { ...ownerData, contracts: [contract('A', '1', { contractStatus: 'ACTIVE' }), contract('B', '1', { contractStatus: 'ENDED' })] };
+const represented = { ...ownerData, customers: [customer('R', { type: 'REPRESENTED' })], contracts: [contract('C', 'R', { contractStatus: 'ACTIVE' })] };
+
 describe('loginAction', () => {
   it('signs in from the sign-in screen: identity, content, owner data, then the represented data', async () => {
     const { services, operations, store, removed } = setup();
-    const owner = { ...ownerData, contracts: [{ id: 'A', contractStatus: 'ACTIVE' }, { id: 'B', contractStatus: 'ENDED' }] };
-    const represented = { ...ownerData, customers: [{ id: 'R' }], contracts: [{ id: 'C', contractStatus: 'ACTIVE' }] };
-    services.getCriticalAccountData.mockResolvedValueOnce(owner as never).mockResolvedValueOnce(represented as never);
+    services.getCriticalAccountData.mockResolvedValueOnce(owner).mockResolvedValueOnce(represented);
     await store.dispatch(operations.loginAction(typed));
-    expect(store.seen.slice(0, 4)).toEqual(['LoggedInStart', 'LoggedInOk', 'ContentLoadingSuccess', 'CriticalAccountDataLoadedOk']);
+    expect(store.seen).toEqual([
+      'LoggedInStart', 'LoggedInOk', 'ContentLoadingSuccess', 'CriticalAccountDataLoadedOk', 'RepresentedAccountDataLoadingStart', 'RepresentedAccountDataLoadedOk',
+    ]);
+    expect(store.getState()).toMatchObject({ kind: 'User', selectedContractId: 'A', representedKind: 'Fetched' });
     expect(services.identity.login).toHaveBeenCalledWith(typed, false, undefined, undefined);
-    expect(services.getCriticalAccountData.mock.calls.map((call: unknown[]) => call[1])).toEqual(['OWNER']);
+    expect(services.getCriticalAccountData.mock.calls.map((call: unknown[]) => call[1])).toEqual(['OWNER', 'REPRESENTED']);
+    expect(services.analytics.trackView).toHaveBeenCalledWith('HOME_PAGE');
     expect(services.storeLoginCredentials).toHaveBeenCalledWith(typed);
     expect(services.analytics.trackLoginMethod).toHaveBeenCalledWith('credentials');
     expect(services.analytics.trackLoginStatus).toHaveBeenCalledWith('successful');
@@ -31,9 +36,7 @@ describe('loginAction', () => {
 
   it('dispatches the represented data and migrates the alerts of active contracts, owner first', async () => {
     const { services, operations } = setup();
-    const owner = { ...ownerData, contracts: [{ id: 'A', contractStatus: 'ACTIVE' }, { id: 'B', contractStatus: 'ENDED' }] };
-    const represented = { ...ownerData, customers: [{ id: 'R' }], contracts: [{ id: 'C', contractStatus: 'ACTIVE' }] };
-    services.getCriticalAccountData.mockResolvedValueOnce(owner as never).mockResolvedValueOnce(represented as never);
+    services.getCriticalAccountData.mockResolvedValueOnce(owner).mockResolvedValueOnce(represented);
     const dispatched: { type: string }[] = [];
     const dispatch = (action: unknown) => (typeof action === 'function' ? action(dispatch, () => anonymousIn('loginNeeded')) : dispatched.push(action as { type: string }));
     await operations.loginAction(typed)(dispatch as never, () => anonymousIn('loginNeeded'), undefined);
@@ -90,6 +93,50 @@ describe('loginAction', () => {
     expect(dispatched.at(-1)).toEqual({ type: 'RepresentedAccountDataLoadedFail', error: 'represented down' });
     expect(outcome).toEqual(new Error('Failed to load represented account data'));
     expect(services.analytics.setUserProperty).toHaveBeenLastCalledWith('logged_status', 'not_logged_in');
+  });
+
+  it.each([
+    ['no customers', { ...ownerData, customers: [], contracts: [] }],
+    ['no customer owning any contract', { ...ownerData, contracts: [contract('A', '9', { contractStatus: 'ACTIVE' })] }],
+  ])('a completed owner load with %s fails the sign-in and stops there', async (_, data) => {
+    const { services, operations, store, removed } = setup();
+    services.getCriticalAccountData.mockResolvedValue(data);
+    const outcome = await store.dispatch(operations.loginAction(typed));
+    expect(store.getState()).toMatchObject({ kind: 'Anonymous', state: 'loginFailed', error: { code: 'CRITICAL_DATA_ERROR' } });
+    expect(store.getState().router.modals).not.toContain('loggingIn');
+    expect(store.seen).toEqual(['LoggedInStart', 'LoggedInOk', 'ContentLoadingSuccess', 'CriticalAccountDataLoadedOk']);
+    expect(outcome).toEqual(new Error('Failed to load critical account data'));
+    expect(services.analytics.trackView).not.toHaveBeenCalledWith('HOME_PAGE');
+    expect(services.startOnboardingIfNeeded).not.toHaveBeenCalled();
+    expect(services.migrateAlertsSettings).not.toHaveBeenCalled();
+    expect(services.getCriticalAccountData.mock.calls.map((call: unknown[]) => call[1])).toEqual(['OWNER']);
+    expect(removed).toHaveBeenCalledTimes(1);
+    expect(services.analytics.setUserProperty).toHaveBeenLastCalledWith('logged_status', 'not_logged_in');
+    expect(services.log.info).toHaveBeenCalledWith('CriticalAccountDataLoadedFail:', expect.any(Error));
+  });
+
+  it('a second sign-in while one runs is refused at its start and does nothing more', async () => {
+    const { services, operations, store } = setup();
+    type Token = Awaited<ReturnType<typeof services.identity.login>>;
+    const token = await services.identity.login.getMockImplementation()!();
+    let answer: (token: Token) => void = () => undefined;
+    services.identity.login.mockImplementationOnce(() => new Promise<Token>((resolve) => (answer = resolve)));
+    const running = store.dispatch(operations.loginAction(typed));
+    expect(store.getState()).toMatchObject({ state: 'loggingIn' });
+
+    const second = await store.dispatch(operations.loginAction({ username: 'toinen@example.fi', password: 'x' }));
+    expect(String(second)).toMatch(/^Error: Inconsistent state: /);
+    expect(services.log.warn).toHaveBeenCalledWith('Unable to start the sign-in:', second);
+    expect(services.identity.login).toHaveBeenCalledTimes(1);
+    expect(services.appState.addEventListener).toHaveBeenCalledTimes(1);
+    expect(store.seen).toEqual(['LoggedInStart', 'LoggedInStart (refused)']);
+    expect(store.getState()).toMatchObject({ state: 'loggingIn', credentials: typed });
+
+    answer(token);
+    await expect(running).resolves.toBeUndefined();
+    expect(store.getState()).toMatchObject({ kind: 'User', credentials: typed });
+    expect(services.identity.login).toHaveBeenCalledTimes(1);
+    expect(services.getCriticalAccountData).toHaveBeenCalledTimes(2);
   });
 
   it.each([

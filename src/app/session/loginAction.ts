@@ -1,5 +1,6 @@
 import type { LoginMethod } from '@/app/analytics';
 import { contentLoadingSuccess } from '@/features/messaging/content/contentActions';
+import { chosenCustomer } from '@/model/customerReducer';
 import { isApiError } from '@/services/apiError';
 import type { CriticalAccountData, SessionServices } from '@/app/session/sessionServices';
 import type { Action } from '@/store/actions';
@@ -74,8 +75,13 @@ export function createLoginOperations(services: SessionServices, logout: Logout)
     return content.config;
   }
 
-  function ownerLoaded(dispatch: AppDispatch, owner: CriticalAccountData, interactive: boolean, removeListener: () => void): void {
-    analytics.trackView('HOME_PAGE');
+  /**
+   * Builds the signed-in Model from the owner's data. Answers false when no customer can be chosen:
+   * the reducer has then failed the sign-in, and the pipeline stops without a home-page view.
+   */
+  function ownerLoaded(dispatch: AppDispatch, owner: CriticalAccountData, interactive: boolean, removeListener: () => void): boolean {
+    const choosable = chosenCustomer(owner.customers, owner.contracts) !== undefined;
+    if (choosable) analytics.trackView('HOME_PAGE');
     removeListener();
     dispatch({
       type: 'CriticalAccountDataLoadedOk',
@@ -84,7 +90,16 @@ export function createLoginOperations(services: SessionServices, logout: Logout)
       contracts: owner.contracts,
       ...(owner.fetchedAt === undefined ? {} : { fetchedAt: owner.fetchedAt }),
     });
+    if (!choosable) return false;
     dispatch(services.startOnboardingIfNeeded(interactive));
+    return true;
+  }
+
+  /** The end of a completed owner load with no customer to choose; the Model is "loginFailed" already. */
+  function noCustomerToChoose(): unknown {
+    analytics.setUserProperty('logged_status', 'not_logged_in');
+    log.info('CriticalAccountDataLoadedFail:', new Error('No customer to choose in the account data'));
+    return finalFailure(new Error('Failed to load critical account data'));
   }
 
   function representedLoaded(dispatch: AppDispatch, owner: CriticalAccountData, represented: CriticalAccountData): void {
@@ -179,7 +194,7 @@ export function createLoginOperations(services: SessionServices, logout: Logout)
       }
       let represented: CriticalAccountData;
       try {
-        ownerLoaded(dispatch, owner, interactive, removeListener);
+        if (!ownerLoaded(dispatch, owner, interactive, removeListener)) return noCustomerToChoose();
         dispatch({ type: 'RepresentedAccountDataLoadingStart' });
         represented = await services.getCriticalAccountData(token, 'REPRESENTED', config);
       } catch (failure) {

@@ -160,7 +160,7 @@ describe('sign-in against the fake identity platform', () => {
     await expect(s.userinfo(tokens[0])).resolves.toMatchObject({ sub: testCustomer.username });
   });
 
-  it('logs out with end-session and both revocations, in order, after which the fake refuses the old tokens', async () => {
+  it('logs out with end-session, then both revocations, after which the fake refuses the old tokens', async () => {
     const s = setup();
     const { kept } = await signIn(s);
     const store = recordingStore(signedIn({ authToken: kept }));
@@ -173,13 +173,12 @@ describe('sign-in against the fake identity platform', () => {
     store.dispatch(operations.logout());
     expect(store.getState()).toMatchObject({ state: 'loginNeeded' });
     await ended;
-    const sent = await requests();
-    expect(sent.map((r) => `${r.method} ${r.path.replace('/am/', '')} ${r.body?.token_type_hint ?? ''}`.trim())).toEqual([
-      'GET oauth2/realms/root/realms/alpha/connect/endSession',
-      'POST json/realms/root/realms/alpha/sessions',
-      'POST oauth2/token/revoke access_token',
-      'POST oauth2/token/revoke refresh_token',
-    ]);
+    const sent = (await requests()).map((r) => `${r.method} ${r.path.replace('/am/', '')} ${r.body?.token_type_hint ?? ''}`.trim());
+    // The end-session call and the platform logout come first, in order; the two revocations are
+    // sent together, so they may arrive in either order.
+    expect(sent.slice(0, 2)).toEqual(['GET oauth2/realms/root/realms/alpha/connect/endSession', 'POST json/realms/root/realms/alpha/sessions']);
+    expect(sent).toHaveLength(4);
+    expect(new Set(sent.slice(2))).toEqual(new Set(['POST oauth2/token/revoke access_token', 'POST oauth2/token/revoke refresh_token']));
     expect(s.wired.log.warn).not.toHaveBeenCalled();
     const old = kept.kind === 'ciam' ? kept : undefined;
     await expect(s.userinfo({ kind: 'ciam', accessToken: old!.possiblyExpiredAccessToken } as AuthToken)).rejects.toMatchObject({ response: { status: 401 } });

@@ -8,6 +8,7 @@ import type { Action } from '@/store/actions';
 import type { Model } from '@/store/model';
 import { reducer } from '@/store/rootReducer';
 import type { AppStore } from '@/store/store';
+import { customer } from '@/store/testing/fixtures';
 
 /** A store over the app's reducer that records each dispatched action type, and whether it was refused. */
 export function recordingStore(first: Model): AppStore & { readonly seen: string[] } {
@@ -29,7 +30,8 @@ export function recordingStore(first: Model): AppStore & { readonly seen: string
   return Object.assign(store, { seen });
 }
 
-export const ownerData: CriticalAccountData = { user: { username: 'u' }, customers: [], contracts: [] };
+/** An owner with one customer and no contracts: the signed-in Model opens with its guest contract. */
+export const ownerData: CriticalAccountData = { user: { username: 'u' }, customers: [customer('1')], contracts: [] };
 
 /** Services whose every member is a jest mock, answering a complete sign-in by default. */
 export function fakeServices() {

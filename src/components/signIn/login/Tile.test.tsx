@@ -1,9 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosHeaders, create, type AxiosAdapter } from 'axios';
 import { Provider } from 'react-redux';
 import { createIntl } from 'react-intl';
 
+import { fakeServices } from '@/app/session/testing/sessionHarness';
 import { en } from '@/app/translations/en';
+import { loginViewOf } from '@/components/signIn/login/ConnectedLogin';
 import { Tile, type TileProps } from '@/components/signIn/login/Tile';
+import { NOW, backendContract, config } from '@/model/testing/gatewayRecords';
+import { getCriticalAccountData } from '@/services/criticalAccountData';
+import type { AuthToken } from '@/store/authToken';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createAppStore } from '@/store/store';
 import { anonymousIn } from '@/store/testing/fixtures';
 
@@ -82,6 +89,67 @@ describe('a failed sign-in', () => {
     rerender({ modelState: 'loginNeeded', credentials: undefined, error: undefined });
     expect(screen.queryByTestId('error')).toBeNull();
     expect(screen.getByTestId('username').props.value).toBe('');
+  });
+});
+
+describe('a malformed gateway answer during the sign-in', () => {
+  /** The gateway's answers by path; the identity platform links one owner customer. */
+  function accountData(answers: Record<string, unknown>) {
+    const answering = (byPath: (path: string) => unknown): AxiosAdapter => async (request) => ({
+      data: byPath(request.url ?? ''),
+      status: 200,
+      statusText: '200',
+      headers: new AxiosHeaders(),
+      config: request,
+      request: {},
+    });
+    const userinfo = { sub: 'jane@example.test', customerid: [{ crmid: '1000001', entrytype: 'OWNER', crmorigin: 'FI-MS' }] };
+    const deps = { identity: create({ adapter: answering(() => userinfo) }), gateway: create({ adapter: answering((path) => answers[path]) }), track: () => undefined };
+    return (token: AuthToken, entryType: 'OWNER' | 'REPRESENTED') => getCriticalAccountData(token, entryType, config, NOW, deps);
+  }
+
+  const customers = [{ customerId: 1000001, customerShipType: '7', firstName: 'Jane' }];
+  const contracts = [JSON.parse(JSON.stringify(backendContract({ customerId: 1000001, contractCode: 'S1000001-01' })))];
+  const sites = { orvaneDeliverySiteList: [] };
+
+  it.each([
+    ['customer', { '/global/v1/Customers': [{ customerId: 'not-a-number' }], '/global/v1/Contracts': contracts, '/global/v1/DeliverySites': sites }, /customerId/],
+    ['contract', { '/global/v1/Customers': customers, '/global/v1/Contracts': [{ contractCode: 7 }], '/global/v1/DeliverySites': sites }, /contractCode/],
+  ])('for the %s shows the account-data error on the sign-in screen, not a waiting one', async (_, answers, reported) => {
+    const { services, operations } = fakeServices();
+    services.getCriticalAccountData.mockImplementation(accountData(answers) as never);
+    const store = createAppStore(anonymousIn('loginNeeded'));
+    function Screen() {
+      const view = useAppSelector(loginViewOf);
+      const dispatch = useAppDispatch();
+      return (
+        <Tile
+          {...view}
+          intl={intl}
+          login={(credentials) => void dispatch(operations.loginAction(credentials))}
+          openExternalService={jest.fn()}
+          returnAddress={HOME}
+          addUrlListener={() => ({ remove: jest.fn() })}
+          closeInAppBrowser={jest.fn()}
+          newSignIn={() => ({ verifier: 'V', challenge: 'C', state: 'S' })}
+          trackEvent={jest.fn()}
+          warn={jest.fn()}
+        />
+      );
+    }
+    render(
+      <Provider store={store}>
+        <Screen />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('username'), 'jane@example.test');
+    fireEvent.changeText(screen.getByTestId('password'), 'dummy-password');
+    fireEvent.press(screen.getByTestId('login-btn'));
+    await waitFor(() => expect(screen.getByTestId('error')).toHaveTextContent(en['login.tile.error.CRITICAL_DATA_ERROR']));
+    expect(store.getState()).toMatchObject({ state: 'loginFailed', error: { code: 'CRITICAL_DATA_ERROR' } });
+    expect(store.getState().router.modals).not.toContain('loggingIn');
+    expect(services.log.info).toHaveBeenCalledWith('CriticalAccountDataLoadedFail:', expect.objectContaining({ message: expect.stringMatching(reported) }));
+    expect(screen.getByTestId('username').props.value).toBe('jane@example.test');
   });
 });
 
