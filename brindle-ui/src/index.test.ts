@@ -47,11 +47,11 @@ const iconNames = Object.keys(icons);
 const listed = [...components, ...hooks, ...themes, ...componentThemes, ...tokens, ...helpers, ...dateHelpers];
 
 describe('the package index', () => {
-  it('holds exactly the listed names, the icons with their catalogue, and the font faces with their names', () => {
+  it('holds exactly the listed names, the icons with their catalogue, and the font faces', () => {
     expect(listed).toHaveLength(110);
     expect(iconNames).toHaveLength(455);
     expect(iconNames.every((name) => /^Icon[A-Z0-9]/.test(name))).toBe(true);
-    const expected = [...listed, ...iconNames, 'IconDetails', 'fontAssets', 'fontMapNative'].sort();
+    const expected = [...listed, ...iconNames, 'IconDetails', 'fontAssets'].sort();
     expect(new Set(expected).size).toBe(expected.length);
     expect(Object.keys(kit).sort()).toEqual(expected);
     const exported: Record<string, unknown> = kit;

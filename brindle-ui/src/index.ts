@@ -45,7 +45,7 @@ export {
 
 // Tokens.
 export {
-  colors, spacing, spacingNumerical, breakpoints, styles, timings, fontSizes, fontWeights, fontMapNative, lineHeights,
+  colors, spacing, spacingNumerical, breakpoints, styles, timings, fontSizes, fontWeights, lineHeights,
   defaultLevelFontSizes, defaultLevelFontSizesNumerical, FontSize, FontWeight, LineHeight,
 } from './tokens';
 

@@ -1,4 +1,4 @@
-import { fontMapNative } from 'brindle-ui';
+import { defaultTheme } from 'brindle-ui';
 
 import { fontFaceRules } from '@/platform/fonts/fontFaceRules';
 import { LATIN_EXT_RANGE, LATIN_RANGE, webFaces } from '@/platform/fonts/webFaces';
@@ -29,6 +29,6 @@ describe('fontFaceRules', () => {
   });
 
   it('has one face for each of the kit font map entries', () => {
-    expect(Object.keys(webFaces).sort()).toEqual(Object.keys(fontMapNative).sort());
+    expect(Object.keys(webFaces).sort()).toEqual(Object.keys(defaultTheme.font.fontMapNative).sort());
   });
 });

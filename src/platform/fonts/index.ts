@@ -3,13 +3,15 @@
 // face and swaps when a file arrives (the phones' TrueType files would be 2.4 MB here).
 import { Asset } from 'expo-asset';
 
-import { fontMapNative } from 'brindle-ui';
+import { defaultTheme } from 'brindle-ui';
 
 import { fontFaceRules } from '@/platform/fonts/fontFaceRules';
 import type { UseAppFonts } from '@/platform/fonts/types';
 import { webFaces } from '@/platform/fonts/webFaces';
 
 const APP_FAMILY = 'Velmor Sans';
+// The kit's face names, which its components ask for by family.
+const { fontMapNative } = defaultTheme.font;
 let installed = false;
 
 function install(): void {
