@@ -3,11 +3,13 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { appTheme } from '@/components/theme';
 import { createConsumptionOperations } from '@/features/consumption/operations';
 import { ConsumptionPage } from '@/features/consumption/screens/ConsumptionPage';
 import { consumptionModel, heldClient, settle, summary, testServices } from '@/features/consumption/testing';
 import type { DateResolution } from '@/model/dateResolution';
 import type { ConsumptionFeature } from '@/model/types';
+import { AppStatusBar } from '@/platform/status-bar';
 import type { UserModel } from '@/store/model';
 
 const now = new Date(2025, 4, 20, 12);
@@ -86,6 +88,12 @@ describe('the summary tiles', () => {
     });
     expect(screen.getByTestId('Consumption summary energy')).toHaveTextContent('--,-');
     expect(screen.queryByTestId('Consumption summary cost')).toBeNull();
+  });
+
+  it('asks for light status-bar content on the primary colour, animated', async () => {
+    renderPage({});
+    await act(settle);
+    expect(screen.UNSAFE_getByType(AppStatusBar).props).toEqual({ content: 'light', backgroundColor: appTheme.baseColors.primary.hex(), animated: true });
   });
 
   it('shows the delivery site header with its street address', async () => {
