@@ -1,4 +1,4 @@
-import { assert, byTestId, test, waitForPeerRequest } from './harness.mjs';
+import { assert, byTestId, expectText, test, waitForPeerRequest } from './harness.mjs';
 
 // The consumption page, signed in through the app's own sign-in pipeline (the sign-in screens
 // are not built yet), opened from its deep link.
@@ -127,9 +127,11 @@ test('consumption: the test customer opens the page, steps through months, and p
   await screenshot('test-customer-annual');
 });
 
-test('consumption: the demo account opens the page and steps back and forth', async ({ page, appUrl, peers, screenshot }) => {
+test('consumption: the demo account opens the page, steps back and forth, and picks a week and annual', async ({ page, appUrl, peers, screenshot }) => {
   await openConsumption(page, appUrl, DEMO_ACCOUNT);
   await tilesShowValues(page);
+  // The delivery-site header names the demo contract's street address.
+  await expectText(page, 'page-header-subheader', 'Testitie 1 A 2');
   const shown = await label(page);
   await byTestId(page, 'consumption-range-previous').filter({ visible: true }).click();
   await page.waitForFunction((text) => document.querySelector('[data-testid="consumption-range-label"]')?.textContent !== text, shown);
@@ -139,6 +141,35 @@ test('consumption: the demo account opens the page and steps back and forth', as
   await tilesShowValues(page);
   await assertNoBadNumbers(page);
   await screenshot('demo-month');
+
+  // The dialog picks a week, then annual; the demo back end answers both in the app.
+  await byTestId(page, 'consumption-range-open').filter({ visible: true }).click();
+  await byTestId(page, 'consumption-range-dialog').waitFor({ state: 'visible' });
+  await byTestId(page, 'consumption-range-isoWeek').click();
+  await byTestId(page, 'isoWeek-picker').selectOption('2');
+  await byTestId(page, 'consumption-range-confirm').click();
+  await byTestId(page, 'consumption-range-dialog').waitFor({ state: 'detached' });
+  // The bar names the week by its number and year: "Week 2, 2026".
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="consumption-range-label"]')].some((node) => /\s2,\s\d{4}$/.test(node.textContent ?? '')));
+  await tilesShowValues(page);
+  await assertNoBadNumbers(page);
+  await screenshot('demo-week');
+
+  await byTestId(page, 'consumption-range-open').filter({ visible: true }).click();
+  await byTestId(page, 'consumption-range-dialog').waitFor({ state: 'visible' });
+  await byTestId(page, 'consumption-range-annual').click();
+  await byTestId(page, 'consumption-range-confirm').click();
+  await byTestId(page, 'consumption-range-dialog').waitFor({ state: 'detached' });
+  // Annual: the five years ending in the year of the demo's latest measurement.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="consumption-range-label"]')].some((node) => {
+      const years = /^(\d{4})-(\d{4})$/.exec(node.textContent ?? '');
+      return years !== null && Number(years[2]) - Number(years[1]) === 4;
+    }),
+  );
+  await tilesShowValues(page);
+  await assertNoBadNumbers(page);
+  await screenshot('demo-annual');
   // The demo account is answered by the demo back end: no consumption request reaches the retail peer.
   assert.equal((await peers.retail.requests()).filter((r) => r.path.startsWith('/api/v2/')).length, 0);
 });

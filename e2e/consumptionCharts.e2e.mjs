@@ -21,7 +21,18 @@ async function openConsumption(page, appUrl, [username, password]) {
 
 const periodText = (page) => byTestId(page, 'point-details-period').innerText();
 
-test('consumption: bars and the temperature line are SVG, a clicked bar opens its details, which step and drill down', async ({ page, appUrl, screenshot }) => {
+/** Presses a step button of the details and waits until they show another point; gives its text. */
+async function stepDetails(page, direction) {
+  const before = await periodText(page);
+  await byTestId(page, `point-details-${direction}`).click();
+  await page.waitForFunction((text) => {
+    const shown = document.querySelector('[data-testid="point-details-period"]')?.innerText;
+    return shown !== undefined && shown !== text;
+  }, before);
+  return periodText(page);
+}
+
+test('consumption: bars and the temperature line are SVG, a clicked bar opens its details, which step into both neighbouring periods and drill down', async ({ page, appUrl, screenshot }) => {
   await openConsumption(page, appUrl, TEST_CUSTOMER);
   const bars = page.locator('[data-testid^="consumption-bar-"]');
   assert.equal(await bars.first().evaluate((node) => node.tagName.toLowerCase()), 'rect');
@@ -36,20 +47,26 @@ test('consumption: bars and the temperature line are SVG, a clicked bar opens it
 
   await byTestId(page, 'consumption-bar-1').click();
   await byTestId(page, 'consumption-point-details').waitFor({ state: 'visible' });
-  const first = await periodText(page);
+  await byTestId(page, 'point-details-period').waitFor({ state: 'visible' });
   await screenshot('consumption-point-details');
 
-  await byTestId(page, 'point-details-next').click();
-  await page.waitForFunction((before) => document.querySelector('[data-testid="point-details-period"]')?.innerText !== before, first);
+  await stepDetails(page, 'next');
 
   // Back from the first bar crosses into the previous period, which loads and shows its last point.
-  await byTestId(page, 'point-details-previous').click();
-  await byTestId(page, 'point-details-previous').click();
-  await byTestId(page, 'point-details-previous').click();
-  await byTestId(page, 'point-details-period').waitFor({ state: 'visible' });
-  const crossed = await periodText(page);
+  await stepDetails(page, 'previous');
+  await stepDetails(page, 'previous');
+  const crossed = await stepDetails(page, 'previous');
   assert.match(crossed, /^(28|29|30|31)\./, `stepped into the previous month's end, not ${crossed}`);
   await screenshot('consumption-point-details-previous-period');
+
+  // Next from the last bar of that earlier month crosses into the next period: its first day.
+  const nextMonth = (Number(/^\d+\.(\d+)\./.exec(crossed)[1]) % 12) + 1;
+  await byTestId(page, 'point-details-next').click();
+  await page.waitForFunction(
+    (month) => new RegExp(`^1\\.${month}\\.`).test(document.querySelector('[data-testid="point-details-period"]')?.innerText ?? ''),
+    nextMonth,
+  );
+  await screenshot('consumption-point-details-next-period');
 
   await byTestId(page, 'lower-resolution-link').click();
   await byTestId(page, 'consumption-point-details').waitFor({ state: 'detached' });

@@ -66,7 +66,7 @@ export function NavigationRoot() {
 
   return (
     <View style={styles.root} testID="root-view">
-      <AppStatusBar backgroundColor={statusBarColor} />
+      <AppStatusBar content="dark" backgroundColor={statusBarColor} />
       {kind === 'Anonymous' ? (
         <NavigationContainer key={generation} documentTitle={{ enabled: false }}>
           <AuthNavigator />

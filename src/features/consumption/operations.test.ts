@@ -1,7 +1,7 @@
 import { newCancellation } from '@/features/consumption/cancellation';
 
 import { createConsumptionOperations } from '@/features/consumption/operations';
-import { consumptionModel, heldClient, recordingStore, settle, summary, testServices } from '@/features/consumption/testing';
+import { consumptionModel, heldClient, recordingStore, replaceModel, settle, summary, testServices } from '@/features/consumption/testing';
 import type { DateResolution } from '@/model/dateResolution';
 import type { ConsumptionFeature } from '@/model/types';
 import type { Model, UserModel } from '@/store/model';
@@ -124,6 +124,47 @@ describe('the road of one load', () => {
     expect(store.getState().kind).toBe('Anonymous');
     calls[0].resolve(summary(3));
     await expect(done).resolves.toBeUndefined();
+  });
+
+  describe('a result that arrives after the selected contract changed', () => {
+    const answer = (calls: ReturnType<typeof heldClient>['calls']) =>
+      calls.forEach((call) => {
+        if (call.name === 'getConsumptionSummary') call.resolve(summary(7));
+        else if (call.name === 'getConsumptionTimeSeries') call.resolve({ consumption: [], timeSeriesConsumptionUnit: 'kWh', timeSeriesCostUnit: '€' });
+        else if (call.name === 'getWeatherSummary') call.resolve({ temperatureCentigrade: 2, temperatureUnit: '°C' });
+        else call.resolve([]);
+      });
+    // The page cancels its batch when the shown period record changes, as a switch of contract does.
+    const switchTo = (id: string) => ({ type: 'SelectedContractChanged', newSelectedContractId: id, preventReset: true }) as const;
+    const withoutC1 = (model: Model): Model => {
+      const { C1: _gone, ...contracts } = (model as UserModel).contracts;
+      return { ...(model as UserModel), contracts, selectedContractId: 'C2' };
+    };
+
+    it.each<[string, (model: Model) => Parameters<ReturnType<typeof setup>['store']['dispatch']>[0], boolean]>([
+      ['another contract selected, the batch cancelled', () => switchTo('C2'), true],
+      ['another contract selected, the batch left running', () => switchTo('C2'), false],
+      ['the contract gone from the Model', (model) => replaceModel(withoutC1(model)), false],
+    ])('%s: nothing reaches the shown contract and the batch ends without a rejection', async (_name, change, cancel) => {
+      const { store, calls, operations } = setup({ latestMeasurement: latestMay17 });
+      const source = newCancellation();
+      const done = store.dispatch(operations.fetchConsumptionData(source.token));
+      await settle();
+      const started = store.actions.length;
+      const shownBefore = feature(store.getState(), 'C2');
+      store.dispatch(change(store.getState()));
+      if (cancel) source.cancel('The shown period changed');
+      const afterChange = store.getState();
+      answer(calls);
+      await expect(done).resolves.toBeUndefined();
+      expect((store.getState() as UserModel).selectedContractId).toBe('C2');
+      expect(feature(store.getState(), 'C2')).toBe(shownBefore);
+      const late = store.actions.slice(started).filter((action) => action.type !== 'SelectedContractChanged');
+      if (cancel) expect(late).toEqual([]);
+      // Left running, the results belong to the contract they were asked for and go there only.
+      else late.forEach((action) => expect(action).toHaveProperty('contractId', 'C1'));
+      if (!('C1' in (afterChange as UserModel).contracts)) expect(store.getState()).toBe(afterChange);
+    });
   });
 
   it.each(['Jov', 'SmartCharge'] as const)('refuses a contract of kind %s at dispatch', (kind) => {

@@ -37,6 +37,22 @@ describe('consumption selectors', () => {
     ]);
   });
 
+  it('give the same comparison array until the reducer replaces one of its maps', () => {
+    const consumptionEntry = { dateResolution: month, consumptionSummary: fetched(summary(1)) };
+    const weatherEntry = { dateResolution: month, weatherSummary: fetched({ temperatureCentigrade: 1, temperatureUnit: '°' }) };
+    const model = consumptionModel({ consumptionComparison: { 0: consumptionEntry }, weatherComparison: { 0: weatherEntry } });
+    const first = getComparison(model);
+    expect(getComparison({ ...model })).toBe(first);
+    const c1 = model.contracts.C1.consumption;
+    if (!c1.available) throw new Error('fixture has consumption');
+    const withWeather = (weatherComparison: typeof c1.weatherComparison) => ({
+      ...model,
+      contracts: { ...model.contracts, C1: { ...model.contracts.C1, consumption: { ...c1, weatherComparison } } },
+    });
+    expect(getComparison(withWeather({ ...c1.weatherComparison }))).not.toBe(first);
+    expect(getComparison(withWeather({}))).toEqual([]);
+  });
+
   it.each([
     ['not loaded', { kind: 'IsFetching' } as const, false, 'not-available'],
     ['costs switched off', fetched(summary(5, { energyCost: 1 })), true, 'no-cost'],

@@ -40,9 +40,9 @@ export type ComparisonItem = {
   readonly weather: WeatherComparisonEntry;
 };
 
-/** The earlier periods loaded in both maps, nearest first; an index only one map holds is skipped. */
-export function getComparison(model: Model): ComparisonItem[] {
-  const { consumptionComparison, weatherComparison } = consumptionOf(model);
+type ComparisonMaps = Pick<ConsumptionFeature, 'consumptionComparison' | 'weatherComparison'>;
+
+function pairComparison({ consumptionComparison, weatherComparison }: ComparisonMaps): ComparisonItem[] {
   return Object.keys(consumptionComparison)
     .map(Number)
     .sort((a, b) => a - b)
@@ -51,6 +51,20 @@ export function getComparison(model: Model): ComparisonItem[] {
       const weather = weatherComparison[index] as WeatherComparisonEntry | undefined;
       return weather ? [{ dateResolution: consumption.dateResolution, consumption, weather }] : [];
     });
+}
+
+// The pairing is kept per stored consumption map, so the same two maps give the same array and a
+// screen that reads it renders again only when the reducer replaced one of them.
+const pairedComparisons = new WeakMap<object, { readonly weather: object; readonly items: ComparisonItem[] }>();
+
+/** The earlier periods loaded in both maps, nearest first; an index only one map holds is skipped. */
+export function getComparison(model: Model): ComparisonItem[] {
+  const maps = consumptionOf(model);
+  const kept = pairedComparisons.get(maps.consumptionComparison);
+  if (kept !== undefined && kept.weather === maps.weatherComparison) return kept.items;
+  const items = pairComparison(maps);
+  pairedComparisons.set(maps.consumptionComparison, { weather: maps.weatherComparison, items });
+  return items;
 }
 
 /** How much of the period summary's cost can be shown; "not-available" until it is loaded. */

@@ -54,13 +54,20 @@ export function consumptionModel(consumption: Partial<ConsumptionFeature> = {}, 
 
 export type RecordingStore = AppStore & { readonly actions: Action[] };
 
+/** A test's own action: the Model is replaced outright, as by an account reload. Not recorded. */
+export const replaceModel = (model: Model) => ({ type: 'test/ReplaceModel', model }) as unknown as Action;
+
+const isReplacement = (action: unknown): action is { readonly model: Model } =>
+  typeof action === 'object' && action !== null && (action as { type?: unknown }).type === 'test/ReplaceModel';
+
 export function recordingStore(model: Model): RecordingStore {
   const actions: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null && 'type' in action) actions.push(action as Action);
+    if (!isReplacement(action) && typeof action === 'object' && action !== null && 'type' in action) actions.push(action as Action);
     return next(action);
   };
-  const store = legacy_createStore((m: Model | undefined, a: Action) => reducer(m as Model, a), model, applyMiddleware(thunk, record)) as unknown as AppStore;
+  const reduce = (m: Model | undefined, a: Action) => (isReplacement(a) ? a.model : reducer(m as Model, a));
+  const store = legacy_createStore(reduce, model, applyMiddleware(thunk, record)) as unknown as AppStore;
   return Object.assign(store, { actions });
 }
 

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
-/** The device's status bar over the app: dark content on the given background. */
-export type AppStatusBarProps = { readonly backgroundColor: string };
+/**
+ * The device's status bar over the app while the component is shown: light or dark content on
+ * the given background, the change animated when asked. A later one shown over it wins until it
+ * goes away.
+ */
+export type AppStatusBarProps = {
+  readonly content: 'light' | 'dark';
+  readonly backgroundColor: string;
+  readonly animated?: boolean;
+};
 
 export type AppStatusBarComponent = ComponentType<AppStatusBarProps>;

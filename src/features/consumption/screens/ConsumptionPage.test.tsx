@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { appTheme } from '@/components/theme';
 import { createConsumptionOperations } from '@/features/consumption/operations';
 import { ConsumptionPage } from '@/features/consumption/screens/ConsumptionPage';
 import { consumptionModel, heldClient, settle, summary, testServices } from '@/features/consumption/testing';
 import type { DateResolution } from '@/model/dateResolution';
 import type { ConsumptionFeature } from '@/model/types';
+import { AppStatusBar } from '@/platform/status-bar';
 import type { UserModel } from '@/store/model';
 
 const now = new Date(2025, 4, 20, 12);
@@ -87,10 +90,72 @@ describe('the summary tiles', () => {
     expect(screen.queryByTestId('Consumption summary cost')).toBeNull();
   });
 
+  it('asks for light status-bar content on the primary colour, animated', async () => {
+    renderPage({});
+    await act(settle);
+    expect(screen.UNSAFE_getByType(AppStatusBar).props).toEqual({ content: 'light', backgroundColor: appTheme.baseColors.primary.hex(), animated: true });
+  });
+
   it('shows the delivery site header with its street address', async () => {
     renderPage({});
     await act(settle);
     expect(screen.getByTestId('page-header-subheader')).toHaveTextContent('Aleksanterinkatu 5');
+  });
+});
+
+/** Every text and property value drawn on the page, to look for a figure that is not a number. */
+function drawnValues(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(drawnValues);
+  const props = Object.entries(node.props).flatMap(([name, value]) =>
+    typeof value === 'string' || typeof value === 'number' ? [`${name}=${String(value)}`] : [],
+  );
+  return [...props, ...(node.children ?? []).flatMap(drawnValues)];
+}
+
+describe('a route date after the latest measurement', () => {
+  // The shown month starts after the last measured day, so every range of the page is empty. A
+  // range that ended at that day instead would run back one month: a base-fee share of -1/0.
+  // The answers hold what a back end holds for such a range: nothing but the base fees.
+  const latest = new Date(2025, 3, 20);
+  const emptyCosts = { energyCost: 0, networkCost: 0, electricityTax: 0, energyBaseCost: 3.2, networkBaseCost: 4.1 };
+  const answerAll = async (calls: ReturnType<typeof heldClient>['calls'], answered: Set<unknown>) => {
+    for (let round = 0; round < 10; round += 1) {
+      const open = calls.filter((call) => !answered.has(call));
+      if (open.length === 0) return;
+      await act(async () => {
+        for (const call of open) {
+          answered.add(call);
+          const range = call.args[0] as { startDate?: Date; endDate?: Date };
+          if (call.name === 'getConsumptionSummary')
+            call.resolve(summary(0, { startDate: range.startDate ?? now, endDate: range.endDate ?? now, costUnit: '€', ...emptyCosts }));
+          else if (call.name === 'getConsumptionTimeSeries') call.resolve({ consumption: [], timeSeriesConsumptionUnit: 'kWh', timeSeriesCostUnit: '€' });
+          else if (call.name === 'getWeatherSummary') call.resolve({ temperatureCentigrade: 0, temperatureUnit: '°C' });
+          else if (call.name === 'getWeatherTimeSeries') call.resolve([]);
+          else call.resolve(latest);
+        }
+        await settle();
+      });
+    }
+  };
+
+  it.each([
+    ['with the temperature line off', false],
+    ['with the temperature line on', true],
+  ])('draws no NaN or Infinity anywhere, %s', async (_name, temperatureVisible) => {
+    const { calls, part, toJSON } = renderPage(
+      { latestMeasurement: { kind: 'Fetched', data: latest } },
+      { date: new Date(2025, 4, 10), temperatureVisible },
+    );
+    await act(settle);
+    await answerAll(calls, new Set());
+    expect(part().dateResolution).toEqual({ resolution: 'month', month: 5, year: 2025 });
+    expect(part().consumptionSummary.kind).toBe('Fetched');
+    expect(screen.getByTestId('consumption-comparison')).toBeTruthy();
+    const values = drawnValues(toJSON());
+    expect(values.length).toBeGreaterThan(0);
+    expect(values.filter((value) => /NaN|Infinity/.test(value))).toEqual([]);
   });
 });
 

@@ -22,7 +22,7 @@ export function ConsumptionPage({ date, operations = consumptionOperations, now 
   usePageLoading(operations, date, now);
   return (
     <View style={styles.container} testID="consumption-page">
-      <AppStatusBar backgroundColor={appTheme.baseColors.primary.hex()} />
+      <AppStatusBar content="light" backgroundColor={appTheme.baseColors.primary.hex()} animated />
       <ConsumptionView operations={operations} />
     </View>
   );

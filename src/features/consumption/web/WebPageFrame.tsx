@@ -46,7 +46,7 @@ export function WebPageFrame({ address, name, headerColor }: WebPageFrameProps) 
 
   return (
     <View style={styles.fill} testID={`${name}-web-page`}>
-      <AppStatusBar backgroundColor={headerColor} />
+      <AppStatusBar content="light" backgroundColor={headerColor} animated />
       {address.kind === 'loading' ? loading() : null}
       {address.kind === 'refused' ? error() : null}
       {address.kind === 'page' ? (

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getConfig } from '@/app/config';
+import { appTheme } from '@/components/theme';
 import * as logger from '@/app/logger';
 import { refreshAuthToken } from '@/app/session';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
@@ -9,6 +10,7 @@ import { HovaroWebPage } from '@/features/consumption/web/HovaroWebPage';
 import { RealtimeWebPage } from '@/features/consumption/web/RealtimeWebPage';
 import type { AuthToken, KeptAuthToken } from '@/store/authToken';
 import type { AppThunk } from '@/store/store';
+import { AppStatusBar } from '@/platform/status-bar';
 import { contract, heldToken, signedIn } from '@/store/testing/fixtures';
 
 jest.mock('@/app/session', () => ({ refreshAuthToken: jest.fn() }));
@@ -111,5 +113,15 @@ describe('Hovaro page', () => {
     renderWithProviders(<HovaroWebPage />, model({ kind: 'demo', validity: 'valid' }));
     expect(screen.getByText('Smart heating failed')).toBeTruthy();
     expect(frames()).toHaveLength(0);
+  });
+});
+
+describe('the status bar over a partner page', () => {
+  it.each([
+    ['the realtime page', () => <RealtimeWebPage />, appTheme.colors.powerRed.hex()],
+    ['the Hovaro page', () => <HovaroWebPage />, appTheme.colors.oceanGreen.hex()],
+  ])('%s asks for light content on its header colour, animated', (_name, page, color) => {
+    renderWithProviders(page(), model(validHeld));
+    expect(screen.UNSAFE_getByType(AppStatusBar).props).toEqual({ content: 'light', backgroundColor: color, animated: true });
   });
 });
