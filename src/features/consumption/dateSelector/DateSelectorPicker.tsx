@@ -1,3 +1,4 @@
+import type React from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -20,6 +21,33 @@ type Props = {
   readonly onCalendarClick: () => void;
 };
 
+type StepButtonProps = {
+  readonly icon: React.ComponentProps<typeof IconButton>['icon'];
+  readonly color: string;
+  readonly disabled: boolean;
+  readonly accessibilityLabel: string;
+  readonly testID: string;
+  readonly onPress: () => void;
+};
+
+function StepButton({ icon, color, disabled, accessibilityLabel, testID, onPress }: StepButtonProps) {
+  return (
+    <IconButton
+      status="plain"
+      invert
+      color={color}
+      transparent
+      icon={icon}
+      size={40}
+      disabled={disabled}
+      style={disabled ? styles.hidden : undefined}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+    />
+  );
+}
+
 /** The bar's row: previous, the shown period (opens the dialog), next. A button past a bound is hidden and inert. */
 export function DateSelectorPicker({ onPreviousClick, onNextClick, onCalendarClick }: Props) {
   const intl = useIntl();
@@ -28,20 +56,14 @@ export function DateSelectorPicker({ onPreviousClick, onNextClick, onCalendarCli
   const textColor = appTheme.baseColors.text.hex();
   return (
     <View style={styles.row}>
-      <IconButton
-        status="plain"
-        invert
-        color={textColor}
-        transparent
+      <StepButton
         icon={<IconChevronLeft size={40} />}
-        size={40}
+        color={textColor}
         disabled={previousDisabled}
-        style={previousDisabled ? styles.hidden : undefined}
         accessibilityLabel="Select previous consumption time range"
         testID="consumption-range-previous"
         onPress={onPreviousClick}
-      />
-      <View style={styles.label}>
+      />      <View style={styles.label}>
         <TouchableColor
           accessibilityLabel="Open consumption time range selection"
           testID="consumption-range-open"
@@ -57,15 +79,10 @@ export function DateSelectorPicker({ onPreviousClick, onNextClick, onCalendarCli
           )}
         />
       </View>
-      <IconButton
-        status="plain"
-        invert
-        color={textColor}
-        transparent
+      <StepButton
         icon={<IconChevronRight size={40} />}
-        size={40}
+        color={textColor}
         disabled={nextDisabled}
-        style={nextDisabled ? styles.hidden : undefined}
         accessibilityLabel="Select next consumption time range"
         testID="consumption-range-next"
         onPress={onNextClick}
