@@ -1,4 +1,4 @@
-import { assert, byTestId, expectText, test, waitForPeerRequest } from './harness.mjs';
+import { assert, byTestId, expectText, test, waitForAppStart, waitForPeerRequest } from './harness.mjs';
 
 // The consumption page, signed in through the app's own sign-in pipeline (the sign-in screens
 // are not built yet), opened from its deep link.
@@ -40,8 +40,7 @@ const sentPaths = async (page) =>
 async function openConsumption(page, appUrl, [username, password]) {
   await recordSentRequests(page);
   await page.goto(appUrl);
-  // Start-up has settled once the login screen shows.
-  await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
+  await waitForAppStart(page);
   await page.evaluate(([user, pass]) => window.__wattletE2E.signIn(user, pass), [username, password]);
   await byTestId(page, 'drawer-menu-button').waitFor({ state: 'attached' });
   await page.evaluate((link) => window.__wattletE2E.openLink(link), `${WEB_APP_ORIGIN}?wtaScreen=consumption`);
@@ -177,8 +176,7 @@ test('consumption: the demo account opens the page, steps back and forth, and pi
 test('consumption: the test customer heat contract opens from its deep link and asks for district heat', async ({ page, appUrl, peers, screenshot }) => {
   await recordSentRequests(page);
   await page.goto(appUrl);
-  // Start-up has settled once the login screen shows.
-  await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
+  await waitForAppStart(page);
   await page.evaluate(([user, pass]) => window.__wattletE2E.signIn(user, pass), TEST_CUSTOMER);
   await byTestId(page, 'drawer-menu-button').waitFor({ state: 'attached' });
   await page.evaluate(() => window.__wattletE2E.dispatch({ type: 'SelectedContractChanged', newSelectedContractId: 'L1000001-06' }));

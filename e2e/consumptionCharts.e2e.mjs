@@ -1,4 +1,4 @@
-import { assert, byTestId, expectText, test } from './harness.mjs';
+import { assert, byTestId, expectText, test, waitForAppStart } from './harness.mjs';
 
 // The consumption page after a real sign-in: the demo account (its own back end in the app) and
 // the test customer of the fake peers.
@@ -10,8 +10,7 @@ async function openConsumption(page, appUrl, [username, password]) {
   // A window tall enough for the whole page: the time-range bar fixed at its bottom covers no section.
   await page.setViewportSize({ width: 420, height: 2800 });
   await page.goto(appUrl);
-  // Start-up has settled once the login screen shows.
-  await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
+  await waitForAppStart(page);
   await page.evaluate(([u, p]) => window.__wattletE2E.signIn(u, p), [username, password]);
   await byTestId(page, 'drawer-menu-button').waitFor({ state: 'attached', timeout: 30000 });
   await page.evaluate((link) => window.__wattletE2E.openLink(link), `${WEB_APP_ORIGIN}?wtaScreen=consumption`);
@@ -96,8 +95,7 @@ test('consumption: the comparison switches to percent and the donut shows its pa
 
 test('consumption: a flat-rate contract shows its month graph with the limit line and its period card', async ({ page, appUrl, screenshot }) => {
   await page.goto(appUrl);
-  // Start-up has settled once the login screen shows.
-  await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
+  await waitForAppStart(page);
   await page.evaluate(([u, p]) => window.__wattletE2E.signIn(u, p), TEST_CUSTOMER);
   await byTestId(page, 'drawer-menu-button').waitFor({ state: 'attached', timeout: 30000 });
   await page.evaluate(() => window.__wattletE2E.dispatch({ type: 'SelectedContractChanged', newSelectedContractId: 'S1000001-05' }));

@@ -122,4 +122,13 @@ export async function waitForPeerRequest(peer, match, { timeout = settleTimeout,
   }
 }
 
+/**
+ * Waits until the login screen shows and start-up has settled: the screen is drawn before the
+ * start-up bundle (which installs the test hooks) has run.
+ */
+export async function waitForAppStart(page) {
+  await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => window.__wattletE2E?.started() === true);
+}
+
 export { assert };

@@ -1,4 +1,4 @@
-import { assert, byTestId, expectText, test } from './harness.mjs';
+import { assert, byTestId, expectText, test, waitForAppStart } from './harness.mjs';
 
 // The two partner web pages inside the app, signed in as the fake platforms' test customer. The
 // fake pages report, from their own script, whether a token arrived in their address fragment.
@@ -7,8 +7,7 @@ const TEST_CUSTOMER = { username: 'test.customer@velmor.example', password: 'dum
 
 async function signIn(page, appUrl) {
   await page.goto(appUrl);
-  // Start-up has settled once the login screen shows.
-  await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
+  await waitForAppStart(page);
   await page.evaluate(({ username, password }) => window.__wattletE2E.signIn(username, password), TEST_CUSTOMER);
   await byTestId(page, 'drawer-menu-button').waitFor({ state: 'attached' });
 }

@@ -1,4 +1,4 @@
-import { assert, byTestId, expectText, test } from './harness.mjs';
+import { assert, byTestId, expectText, test, waitForAppStart } from './harness.mjs';
 
 // The app shell with a signed-in Model seeded through the integration-test build's hooks, until
 // the sign-in screens can make one.
@@ -8,7 +8,7 @@ const WEB_APP_ORIGIN = 'http://127.0.0.1:3012';
 
 async function signIn(page, appUrl, query = '') {
   await page.goto(`${appUrl}${query}`);
-  await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
+  await waitForAppStart(page);
   await seed(page);
   await byTestId(page, 'drawer-menu-button').waitFor({ state: 'attached' });
 }

@@ -1,4 +1,4 @@
-import { assert, byTestId, test, waitForPeerRequest } from './harness.mjs';
+import { assert, byTestId, test, waitForAppStart, waitForPeerRequest } from './harness.mjs';
 
 // Sign-in journeys against the fake peers, one language each. The browser sign-in opens the fake
 // identity platform's bank login in a popup; its form sends the popup back to the app's own
@@ -14,7 +14,7 @@ async function openApp(page, appUrl, language) {
     Object.defineProperty(navigator, 'languages', { get: () => [lang] });
   }, language);
   await page.goto(appUrl);
-  await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
+  await waitForAppStart(page);
 }
 
 async function typeCredentials(page, username, password) {

@@ -31,6 +31,9 @@ jest.mock('expo-constants', () => ({
 }));
 
 // Jest runs no bundle splitting: the parts that the app loads on demand come from their modules.
+jest.mock('@/app/rootWiringLoader', () => ({
+  loadRootWiring: () => Promise.resolve(jest.requireActual('@/app/rootWiring')),
+}));
 jest.mock('@/navigation/appTreeLoader', () => ({
   loadAppTree: () => Promise.resolve(jest.requireActual('@/navigation/AppTree')),
   loadModals: () => Promise.resolve(jest.requireActual('@/navigation/modalConfigMap')),

@@ -1,5 +1,5 @@
 import { defaultTranslations } from '@/app/translations/defaultTranslations';
-import { externalConfigDefaults } from '@/features/messaging/content/externalConfigCodecs';
+import { externalConfigDefaults } from '@/features/messaging/content/externalConfigDefaults';
 import { getLocale } from '@/features/messaging/content/getLocale';
 import { deviceInfo } from '@/platform/device-info';
 import { initialModel } from '@/store/model';

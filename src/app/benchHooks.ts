@@ -1,6 +1,6 @@
 import { store } from '@/app/appStore';
 import { readBuildSettings } from '@/app/config/buildSettings';
-import { loginAction } from '@/app/session';
+import { loadRootWiring } from '@/app/rootWiringLoader';
 import { navigateWithService } from '@/navigation/navigatorService';
 import { demoAccountUserName } from '@/store/demoAccount';
 
@@ -21,7 +21,9 @@ function openConsumption(): number {
 }
 
 /** Signs the demo account in and resolves with the milliseconds until the Model is "User". */
-function signInDemo(): Promise<number> {
+async function signInDemo(): Promise<number> {
+  // Loaded at start-up already; the clock starts once the pipeline is at hand, as for a press.
+  const { loginAction } = await loadRootWiring();
   return new Promise((resolve, reject) => {
     const started = performance.now();
     const unsubscribe = store.subscribe(() => {

@@ -46,6 +46,8 @@ describe('NavigationRoot', () => {
     });
     renderWithProviders(<NavigationRoot />, anonymousIn(state));
     await screen.findByTestId('screen-Login', {}, lazyParts);
+    // Lets the frame asked for on the screen's first draw come before the check.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(jest.mocked(hideSplashScreen).mock.calls.length > 0).toBe(hides);
     frames.mockRestore();
   });

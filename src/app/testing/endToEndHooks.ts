@@ -25,6 +25,8 @@ export type EndToEndHooks = {
   /** Hands a link to the app as the platform would. */
   openLink(link: string): void;
   dispatch(action: Action): void;
+  /** Whether start-up has moved the Model past "initializing" and "initial". */
+  started(): boolean;
   /** Opens a page by external-service key, as a screen's button would (some screens come later). */
   openExternalService(key: ExternalServiceKey, extra?: string): void;
 };
@@ -45,6 +47,10 @@ export function installEndToEndHooks(store: AppStore, settings = readBuildSettin
     signIn: (username, password) => store.dispatch(loginAction({ username, password })),
     openLink: emitLink,
     dispatch: (action) => store.dispatch(action),
+    started() {
+      const model = store.getState();
+      return model.kind === 'User' || (model.state !== 'initializing' && model.state !== 'initial');
+    },
     openExternalService: (key, extra) => void store.dispatch(openExternalService(key, extra)),
   };
   (globalThis as { __wattletE2E?: EndToEndHooks }).__wattletE2E = hooks;

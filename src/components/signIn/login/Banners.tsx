@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ContentText, IconButton, IconCross } from 'brindle-ui';
 
 import { warn } from '@/app/logger';
-import { updateUserPreferences } from '@/app/startup';
+import { loadRootWiring } from '@/app/rootWiringLoader';
 import { appTheme } from '@/components/theme';
 import { bannerText, isAppOutdated } from '@/components/signIn/login/loginRules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -47,7 +47,9 @@ export function EmergencyMessage() {
         color={appTheme.colors.white.string()}
         accessibilityLabel="Close emergency message icon"
         testID="emergency-message-close"
-        onPress={() => dispatch(updateUserPreferences({ ...preferences, emergencyMessageClosed: true }))}
+        onPress={() =>
+          void loadRootWiring().then(({ updateUserPreferences }) => dispatch(updateUserPreferences({ ...preferences, emergencyMessageClosed: true })))
+        }
       />
     </View>
   );

@@ -4,9 +4,9 @@ import { useIntl } from 'react-intl';
 import { trackEvent } from '@/app/analytics';
 import { getConfig } from '@/app/config';
 import { warn } from '@/app/logger';
-import { loginAction } from '@/app/session';
+import { loadRootWiring } from '@/app/rootWiringLoader';
 import { Tile, type PendingSignIn } from '@/components/signIn/login/Tile';
-import { getRandomString, openExternalService } from '@/navigation/externalService';
+import { getRandomString } from '@/navigation/externalService/templates';
 import { inAppBrowser } from '@/platform/in-app-browser';
 import { linkSource } from '@/platform/linking';
 import { codeChallengeS256, createCodeVerifier, cryptoRandomBytes } from '@/services/identity/pkce';
@@ -54,11 +54,13 @@ export function ConnectedLogin() {
   const dispatch = useAppDispatch();
   const intl = useIntl();
   const login = useCallback(
-    (credentials: Credentials, code?: string, codeVerifier?: string) => void dispatch(loginAction(credentials, undefined, undefined, code, codeVerifier)),
+    (credentials: Credentials, code?: string, codeVerifier?: string) =>
+      void loadRootWiring().then(({ loginAction }) => dispatch(loginAction(credentials, undefined, undefined, code, codeVerifier))),
     [dispatch],
   );
   const open = useCallback(
-    (service: 'ForgotPassword' | 'RegisterAccount', extra?: string, signIn?: { state: string }) => dispatch(openExternalService(service, extra, signIn)),
+    (service: 'ForgotPassword' | 'RegisterAccount', extra?: string, signIn?: { state: string }) =>
+      loadRootWiring().then(({ openExternalService }) => dispatch(openExternalService(service, extra, signIn))),
     [dispatch],
   );
   return (

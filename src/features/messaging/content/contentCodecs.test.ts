@@ -5,7 +5,8 @@ import {
   parseConfiguration,
   parseTranslations,
 } from '@/features/messaging/content/contentCodecs';
-import { externalConfigDefaults } from '@/features/messaging/content/externalConfigCodecs';
+import { decodeImmediate } from '@/app/decoders';
+import { externalConfigDefaults, externalConfigValidator } from '@/features/messaging/content/externalConfigCodecs';
 
 const config = integrationTestConfig({});
 const parameter = (key: unknown, value: unknown) => ({ key, value });
@@ -46,6 +47,8 @@ describe('business configuration', () => {
   it('builds the first defaults with the English addresses of the app configuration', () => {
     expect(externalConfigDefaults.contractPageUrl).toBe(getConfig().externalServices.ContractPage.en);
     expect(externalConfigDefaults.disableAurel).toBe('none');
+    // The store starts from the plain defaults: they are what the codec makes of an empty answer.
+    expect(externalConfigDefaults).toEqual(decodeImmediate({}, externalConfigValidator('en')));
   });
 
   it('lets a later entry of the same key win', () => {
