@@ -1,5 +1,24 @@
-// The account model's one entry point for screens and features.
+// The account model's one entry point for screens and features. Names come straight from the
+// module that owns them, and none of those modules imports this file, so it never closes a cycle.
 export { isConsumptionContract } from '@/model/accountSelectors';
+export {
+  getJovContractName,
+  getJovContractPrice,
+  getNonCustomerFlexPaymentFields,
+  getNonCustomerInsuranceFields,
+  getNonCustomerNuvixFields,
+  getNonCustomerZYMFields,
+  isNuvix,
+  isZym,
+} from '@/model/addonContracts';
+export {
+  getAddons,
+  getEnergyComponent,
+  getEnergySource,
+  isBundlePacket,
+  isNotWinterComponent,
+  isWinterComponent,
+} from '@/model/componentLookups';
 export {
   fixedContractEndDate,
   fixedContractStartDate,
@@ -25,6 +44,12 @@ export { getContractIcon } from '@/model/contractIcon';
 export { mergeContractsByDeliverySiteId, mergeUserContractsByDeliverySiteId } from '@/model/contractMerge';
 export { clearContractSelection, retrieveContractSelection, storeContractSelection } from '@/model/contractSelection';
 export { convertCustomer } from '@/model/customerConversion';
+export { getElectricityContractFields } from '@/model/electricityFields';
+export {
+  getDiscountComponent,
+  getElectricityContractMatchingDeliveryDetails,
+  getElectricityContractPrice,
+} from '@/model/electricityPrice';
 export {
   LOCKED_SPOT_PRICE_LIST_ID,
   TARIFF_NO,
@@ -35,13 +60,11 @@ export {
   isGeneralFeeElement,
 } from '@/model/feeRules';
 export {
-  getElectricityContractFields,
-  getEnergyComponent,
-  getJovContractName,
-  getJovContractPrice,
-  isBundlePacket,
-  isNotWinterComponent,
-  isNuvix,
-  isWinterComponent,
-  isZym,
-} from '@/model/pricingSeam';
+  getLockedPrices,
+  hasNewLockPrice,
+  hasPrisgardVAS,
+  hasPrisholmVAS,
+  isAvailableNewLockPrice,
+  mapDeliveryDetailsLockPrices,
+} from '@/model/lockedPrices';
+export { findActiveLockedPrice, findFutureLockedPrice } from '@/model/spotContract';

@@ -7,6 +7,7 @@ import { clearUserPreferences } from '@/app/storage/userPreferences';
 import type { SessionServices } from '@/app/session/sessionServices';
 import { loadApplicationContent } from '@/features/messaging/content/loadApplicationContent';
 import { clearContractSelection } from '@/model/contractSelection';
+import { followRememberedLink } from '@/navigation/deepLinks';
 import { getCriticalAccountData } from '@/services/criticalAccountData';
 import { clearLoginCredentials, clearRefreshToken, identityService, storeLoginCredentials } from '@/services/identity';
 import { keyValueStore } from '@/platform/storage';
@@ -18,7 +19,9 @@ import { keyValueStore } from '@/platform/storage';
 type ReplaceableSteps = Pick<SessionServices, 'startOnboardingIfNeeded' | 'migrateAlertsSettings' | 'clearScheduledOrders'>;
 
 let steps: ReplaceableSteps = {
-  startOnboardingIfNeeded: () => () => undefined,
+  // A link that came before the sign-in still opens; onboarding, which takes over this step, must
+  // follow it first too and show its pages only when there was none.
+  startOnboardingIfNeeded: () => followRememberedLink(),
   migrateAlertsSettings: () => () => undefined,
   // Nothing schedules reminders yet; forgetting their ids is all there is to clear.
   clearScheduledOrders: () => keyValueStore.removeItem(ASYNC_STORAGE_KEYS.SCHEDULED_NOTIFICATIONS),

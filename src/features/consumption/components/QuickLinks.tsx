@@ -3,10 +3,10 @@ import { useIntl } from 'react-intl';
 import { ContextLink, IconConsumption } from 'brindle-ui';
 
 import { appTheme } from '@/components/theme';
-import { openExternalServiceSeam } from '@/features/consumption/externalService';
+import { openExternalService } from '@/navigation/externalService';
 import { useAppDispatch } from '@/store/hooks';
 
-/** The link to the consumption page of the web self-service. */
+/** The link to the consumption page of the web self-service, which opens with the session handed over. */
 export function QuickLinks() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
@@ -17,7 +17,7 @@ export function QuickLinks() {
       leftIcon={IconConsumption}
       style={appTheme.styles.limitWidth}
       testID="consumption-quick-link"
-      onPress={() => dispatch(openExternalServiceSeam.open('Consumption'))}
+      onPress={() => void dispatch(openExternalService('Consumption'))}
     />
   );
 }

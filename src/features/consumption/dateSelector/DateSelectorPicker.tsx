@@ -63,7 +63,8 @@ export function DateSelectorPicker({ onPreviousClick, onNextClick, onCalendarCli
         accessibilityLabel="Select previous consumption time range"
         testID="consumption-range-previous"
         onPress={onPreviousClick}
-      />      <View style={styles.label}>
+      />
+      <View style={styles.label}>
         <TouchableColor
           accessibilityLabel="Open consumption time range selection"
           testID="consumption-range-open"
