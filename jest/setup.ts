@@ -38,3 +38,6 @@ jest.mock('@/navigation/appTreeLoader', () => ({
   loadAppTree: () => Promise.resolve(jest.requireActual('@/navigation/AppTree')),
   loadModals: () => Promise.resolve(jest.requireActual('@/navigation/modalConfigMap')),
 }));
+jest.mock('@/components/markdown/markdownLoader', () => ({
+  loadMarkdown: () => Promise.resolve(jest.requireActual('@/components/markdown/Markdown')),
+}));

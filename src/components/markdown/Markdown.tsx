@@ -1,0 +1,27 @@
+import { Linking } from 'react-native';
+import MarkdownDisplay, { MarkdownIt } from 'react-native-markdown-display';
+
+import { warn } from '@/app/logger';
+import { isOpenableLink } from '@/components/markdown/links';
+import type { MarkdownProps } from '@/components/markdown/types';
+
+// One parser for every text: the renderer would otherwise build a new one at each render. Raw HTML
+// stays off, so a text cannot smuggle markup past the rules.
+const parser = MarkdownIt({ typographer: true, html: false });
+
+function openLink(address: string): boolean {
+  if (isOpenableLink(address)) {
+    Linking.openURL(address).catch((failure: unknown) => warn('Unable to open the link:', failure));
+  }
+  // The renderer would open the address itself, without the check, on true.
+  return false;
+}
+
+/** A translated or configured rich text drawn from Markdown; links open in the system's handler. */
+export default function Markdown({ text, styles }: MarkdownProps) {
+  return (
+    <MarkdownDisplay markdownit={parser} style={styles} onLinkPress={openLink}>
+      {text}
+    </MarkdownDisplay>
+  );
+}

@@ -1,0 +1,17 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+/** The renderer's node names that take a style; text props of a block reach the text inside it. */
+export type MarkdownNodeName =
+  | 'body' | 'paragraph' | 'textgroup' | 'text' | 'strong' | 'em' | 's' | 'link' | 'blocklink'
+  | 'heading1' | 'heading2' | 'heading3' | 'heading4' | 'heading5' | 'heading6' | 'hr' | 'blockquote'
+  | 'bullet_list' | 'ordered_list' | 'list_item' | 'bullet_list_icon' | 'bullet_list_content'
+  | 'ordered_list_icon' | 'ordered_list_content' | 'code_inline' | 'code_block' | 'fence'
+  | 'table' | 'thead' | 'tbody' | 'th' | 'tr' | 'td' | 'image' | 'hardbreak' | 'softbreak';
+
+/** Style rules by node, merged over the renderer's own. */
+export type MarkdownStyles = Readonly<Partial<Record<MarkdownNodeName, TextStyle & ViewStyle>>>;
+
+export type MarkdownProps = {
+  readonly text: string;
+  readonly styles?: MarkdownStyles;
+};
