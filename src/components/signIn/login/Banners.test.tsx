@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { EmergencyMessage, OutdatedApp } from '@/components/signIn/login/Banners';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { appTheme } from '@/components/theme';
 import type { ExternalConfig } from '@/store/externalConfig';
 import type { Model } from '@/store/model';
 import { anonymousIn } from '@/store/testing/fixtures';
@@ -25,6 +27,8 @@ function closedBefore(model: Model): Model {
   return { ...model, userPreferences: { ...model.userPreferences, emergencyMessageClosed: true } } as Model;
 }
 
+const asWritten = { normalizer: (text: string) => text };
+
 function drawBanners(model: Model) {
   return renderWithProviders(
     <>
@@ -40,7 +44,8 @@ describe('the login banners', () => {
 
   it('draws both with their configured texts, and the emergency one closes for the run and is stored', async () => {
     const { store } = drawBanners(loginModel());
-    expect(screen.getByTestId('emergency-message')).toHaveTextContent('Service break tonight\nfrom 22 to 23');
+    expect(await screen.findByText('from 22 to 23')).toBeTruthy();
+    expect(screen.getByTestId('emergency-message')).toHaveTextContent('Service break tonight\nfrom 22 to 23', asWritten);
     expect(screen.getByTestId('outdated-app')).toHaveTextContent('Please update the app');
     expect(screen.getByTestId('outdated-app')).toHaveStyle({ marginBottom: 24 });
 
@@ -49,6 +54,23 @@ describe('the login banners', () => {
     expect(screen.getByTestId('outdated-app')).toBeTruthy();
     expect(store.getState().userPreferences?.emergencyMessageClosed).toBe(true);
     expect(JSON.parse((await AsyncStorage.getItem('user-preferences')) ?? '{}')).toMatchObject({ emergencyMessageClosed: true });
+  });
+
+  it('draws a text as Markdown in the theme\'s white text: a line per backslash-n, bold, and a link that opens', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    drawBanners(loginModel({ ...switchedOn, emergencyCommunicationContent: 'Service break **tonight**\\nSee [the outage map](https://velmor.example/outages)' }));
+    const bold = await screen.findByText('tonight');
+    expect(bold).toHaveStyle({
+      fontWeight: 'bold',
+      fontFamily: appTheme.defaultFontName,
+      color: appTheme.colors.white.string(),
+      fontSize: appTheme.fontSizes.text,
+    });
+    expect(screen.getByText('Service break ')).not.toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByTestId('emergency-message')).toHaveTextContent('Service break tonight\nSee the outage map', asWritten);
+    fireEvent.press(screen.getByText('the outage map'));
+    expect(openURL).toHaveBeenCalledWith('https://velmor.example/outages');
+    openURL.mockRestore();
   });
 
   it.each<[string, Model, { emergency: boolean; outdated: boolean }]>([

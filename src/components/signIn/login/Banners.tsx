@@ -4,16 +4,37 @@ import { ContentText, IconButton, IconCross } from 'brindle-ui';
 
 import { warn } from '@/app/logger';
 import { loadRootWiring } from '@/app/rootWiringLoader';
+import { Markdown, type MarkdownStyles } from '@/components/markdown';
 import { appTheme } from '@/components/theme';
 import { bannerText, isAppOutdated } from '@/components/signIn/login/loginRules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Model } from '@/store/model';
 
+const markdownStyles: MarkdownStyles = {
+  body: {
+    fontFamily: appTheme.defaultFontName,
+    color: appTheme.colors.white.string(),
+    fontSize: appTheme.fontSizes.text,
+    textAlign: 'center',
+  },
+  // The banner's padding spaces it; the renderer's paragraph margins would double that.
+  paragraph: { justifyContent: 'center', marginTop: 0, marginBottom: 0 },
+  // Nested texts ignore alignment on phones: the block's own text is the one that centres its lines.
+  textgroup: { textAlign: 'center' },
+};
+
 function BannerText({ text }: { readonly text: string }) {
-  return (
+  const lines = bannerText(text);
+  // Until the renderer has loaded, the same text shows plain.
+  const plain = (
     <ContentText color={appTheme.colors.white.string()} size={appTheme.fontSizes.text} style={styles.text}>
-      {bannerText(text)}
+      {lines}
     </ContentText>
+  );
+  return (
+    <View style={styles.grow}>
+      <Markdown text={lines} styles={markdownStyles} fallback={plain} />
+    </View>
   );
 }
 
@@ -37,9 +58,7 @@ export function EmergencyMessage() {
   const preferences = model.userPreferences;
   return (
     <View style={[styles.banner, styles.emergency]} accessibilityLabel="Emergency message tile" testID="emergency-message">
-      <View style={styles.grow}>
-        <BannerText text={model.externalConfig.emergencyCommunicationContent} />
-      </View>
+      <BannerText text={model.externalConfig.emergencyCommunicationContent} />
       <IconButton
         icon={IconCross}
         size={24}
@@ -71,7 +90,7 @@ export function OutdatedApp({ margin }: { readonly margin: number }) {
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   emergency: { backgroundColor: appTheme.colors.energeticRedOrange.string() },
-  outdated: { backgroundColor: appTheme.colors.energeticOrangeActive.string(), justifyContent: 'center' },
+  outdated: { backgroundColor: appTheme.colors.energeticOrangeActive.string() },
   grow: { flex: 1 },
   text: { textAlign: 'center' },
 });
