@@ -1,5 +1,9 @@
 // Random values first: the id and encryption helpers need the runtime's crypto source on phones.
 import 'react-native-get-random-values';
+// Base64 needs nothing here: the phones' engine has had atob and btoa since React Native 0.74, as
+// browsers have, and the app's own encoders (crypto-js, the UTF-8 one of the services) need neither.
+// Plural rules and relative times next, before any module that formats a message is evaluated.
+import '@/platform/intl-support';
 
 import { registerRootComponent } from 'expo';
 
