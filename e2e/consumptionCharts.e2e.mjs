@@ -1,4 +1,4 @@
-import { assert, byTestId, expectText, test, waitForAppStart } from './harness.mjs';
+import { assert, byTestId, expectText, test, waitForAppStart, waitForSettled } from './harness.mjs';
 
 // The consumption page after a real sign-in: the demo account (its own back end in the app) and
 // the test customer of the fake peers.
@@ -31,67 +31,103 @@ async function stepDetails(page, direction) {
   return periodText(page);
 }
 
-test('consumption: bars and the temperature line are SVG, a clicked bar opens its details, which step into both neighbouring periods and drill down', async ({ page, appUrl, screenshot }) => {
-  await openConsumption(page, appUrl, TEST_CUSTOMER);
-  const bars = page.locator('[data-testid^="consumption-bar-"]');
-  assert.equal(await bars.first().evaluate((node) => node.tagName.toLowerCase()), 'rect');
-  await screenshot('consumption-graph');
+// The graph, the point details, the comparison and the donut are drawn from the same records for
+// both accounts, but their numbers come from different back ends: each journey runs for each.
+const ACCOUNTS = [
+  { name: 'the test customer', credentials: TEST_CUSTOMER },
+  { name: 'the demo account', credentials: DEMO },
+];
 
-  const temperatureToggle = byTestId(page, 'consumption-temperature-toggle');
-  await temperatureToggle.waitFor({ state: 'visible' });
-  if ((await temperatureToggle.getAttribute('aria-checked')) !== 'true') await temperatureToggle.click();
-  const line = byTestId(page, 'consumption-graph-temperature-line');
-  await line.waitFor({ state: 'attached' });
-  assert.equal(await line.evaluate((node) => node.tagName.toLowerCase()), 'path');
+/** A bar of the graph that stands for a measured point: an unmeasured one is drawn unfilled. */
+const measuredBar = (page, index) => page.locator(`rect[data-testid="consumption-bar-${index}"]:not([fill="none"])`);
 
-  await byTestId(page, 'consumption-bar-1').click();
-  await byTestId(page, 'consumption-point-details').waitFor({ state: 'visible' });
-  await byTestId(page, 'point-details-period').waitFor({ state: 'visible' });
-  await screenshot('consumption-point-details');
+/**
+ * In a month's first days its first bars are not measured yet, and the details cannot step from
+ * the second bar to the third: the journey then starts from the month before, measured throughout.
+ */
+async function showPeriodWithMeasuredStart(page) {
+  await page.locator('[data-testid^="consumption-bar-"]').first().waitFor({ state: 'attached' });
+  if ((await measuredBar(page, 2).count()) > 0) return;
+  await byTestId(page, 'consumption-range-previous').filter({ visible: true }).click();
+  await measuredBar(page, 2).waitFor({ state: 'attached' });
+}
 
-  await stepDetails(page, 'next');
+for (const { name, credentials } of ACCOUNTS) {
+  test(`consumption: ${name}'s bars and the temperature line are SVG, a clicked bar opens its details, which step into both neighbouring periods and drill down`, async ({ page, appUrl, screenshot }) => {
+    await openConsumption(page, appUrl, credentials);
+    await showPeriodWithMeasuredStart(page);
+    const bars = page.locator('[data-testid^="consumption-bar-"]');
+    assert.equal(await bars.first().evaluate((node) => node.tagName.toLowerCase()), 'rect');
+    await screenshot('consumption-graph');
 
-  // Back from the first bar crosses into the previous period, which loads and shows its last point.
-  await stepDetails(page, 'previous');
-  await stepDetails(page, 'previous');
-  const crossed = await stepDetails(page, 'previous');
-  assert.match(crossed, /^(28|29|30|31)\./, `stepped into the previous month's end, not ${crossed}`);
-  await screenshot('consumption-point-details-previous-period');
+    const temperatureToggle = byTestId(page, 'consumption-temperature-toggle');
+    await temperatureToggle.waitFor({ state: 'visible' });
+    if ((await temperatureToggle.getAttribute('aria-checked')) !== 'true') await temperatureToggle.click();
+    const line = byTestId(page, 'consumption-graph-temperature-line');
+    await line.waitFor({ state: 'attached' });
+    assert.equal(await line.evaluate((node) => node.tagName.toLowerCase()), 'path');
 
-  // Next from the last bar of that earlier month crosses into the next period: its first day.
-  const nextMonth = (Number(/^\d+\.(\d+)\./.exec(crossed)[1]) % 12) + 1;
-  await byTestId(page, 'point-details-next').click();
-  await page.waitForFunction(
-    (month) => new RegExp(`^1\\.${month}\\.`).test(document.querySelector('[data-testid="point-details-period"]')?.innerText ?? ''),
-    nextMonth,
-  );
-  await screenshot('consumption-point-details-next-period');
+    // The temperature line may cross the bar's middle, where the click lands: the graph picks its
+    // bar by the click's x alone, so the click is not held back for the line being on top.
+    const secondBar = byTestId(page, 'consumption-bar-1');
+    await waitForSettled(secondBar);
+    await secondBar.click({ force: true });
+    await byTestId(page, 'consumption-point-details').waitFor({ state: 'visible' });
+    await byTestId(page, 'point-details-period').waitFor({ state: 'visible' });
+    await expectText(page, 'point-details-consumption', /\d kWh$/);
+    await screenshot('consumption-point-details');
 
-  await byTestId(page, 'lower-resolution-link').click();
-  await byTestId(page, 'consumption-point-details').waitFor({ state: 'detached' });
-  await page.getByText('consumption.common.hourly-consumption').waitFor({ state: 'visible' });
-  await byTestId(page, 'consumption-graph').waitFor({ state: 'visible' });
-  await screenshot('consumption-drilled-down-day');
-});
+    await stepDetails(page, 'next');
 
-test('consumption: the comparison switches to percent and the donut shows its parts', async ({ page, appUrl, screenshot }) => {
-  await openConsumption(page, appUrl, DEMO);
-  const row = byTestId(page, 'comparison-row-1-value');
-  await page.waitForFunction(() => /kWh|MWh/.test(document.querySelector('[data-testid="comparison-row-1-value"]')?.innerText ?? ''));
-  await byTestId(page, 'comparison-percent-toggle').click();
-  await page.waitForFunction(() => /%$/.test(document.querySelector('[data-testid="comparison-row-1-value"]')?.innerText.trim() ?? ''));
-  assert.doesNotMatch(await row.innerText(), /kWh/);
-  await expectText(page, 'comparison-row-0-value', /kWh|MWh/);
-  await byTestId(page, 'comparison-percent-toggle').scrollIntoViewIfNeeded();
-  await screenshot('consumption-comparison-percent');
+    // Back from the first bar crosses into the previous period, which loads and shows its last point.
+    await stepDetails(page, 'previous');
+    await stepDetails(page, 'previous');
+    const crossed = await stepDetails(page, 'previous');
+    assert.match(crossed, /^(28|29|30|31)\./, `stepped into the previous month's end, not ${crossed}`);
+    await screenshot('consumption-point-details-previous-period');
 
-  await byTestId(page, 'cost-donut').waitFor({ state: 'visible' });
-  const slices = page.locator('[data-testid^="cost-slice-"]');
-  assert.ok((await slices.count()) >= 2);
-  assert.equal(await slices.first().evaluate((node) => node.tagName.toLowerCase()), 'path');
-  await byTestId(page, 'cost-donut').scrollIntoViewIfNeeded();
-  await screenshot('consumption-cost-donut');
-});
+    // Next from the last bar of that earlier month crosses into the next period: its first day.
+    const nextMonth = (Number(/^\d+\.(\d+)\./.exec(crossed)[1]) % 12) + 1;
+    await byTestId(page, 'point-details-next').click();
+    await page.waitForFunction(
+      (month) => new RegExp(`^1\\.${month}\\.`).test(document.querySelector('[data-testid="point-details-period"]')?.innerText ?? ''),
+      nextMonth,
+    );
+    await screenshot('consumption-point-details-next-period');
+
+    await byTestId(page, 'lower-resolution-link').click();
+    await byTestId(page, 'consumption-point-details').waitFor({ state: 'detached' });
+    await page.getByText('consumption.common.hourly-consumption').waitFor({ state: 'visible' });
+    await byTestId(page, 'consumption-graph').waitFor({ state: 'visible' });
+    await screenshot('consumption-drilled-down-day');
+  });
+}
+
+for (const { name, credentials } of ACCOUNTS) {
+  test(`consumption: ${name}'s comparison switches to percent and the donut shows its parts`, async ({ page, appUrl, screenshot }) => {
+    await openConsumption(page, appUrl, credentials);
+    const row = byTestId(page, 'comparison-row-1-value');
+    await page.waitForFunction(() => /kWh|MWh/.test(document.querySelector('[data-testid="comparison-row-1-value"]')?.innerText ?? ''));
+    await byTestId(page, 'comparison-percent-toggle').click();
+    await page.waitForFunction(() => /%$/.test(document.querySelector('[data-testid="comparison-row-1-value"]')?.innerText.trim() ?? ''));
+    assert.doesNotMatch(await row.innerText(), /kWh/);
+    await expectText(page, 'comparison-row-0-value', /kWh|MWh/);
+    await byTestId(page, 'comparison-percent-toggle').scrollIntoViewIfNeeded();
+    await screenshot('consumption-comparison-percent');
+
+    // Both back ends price the energy, the transfer and the tax of every period: three slices.
+    await byTestId(page, 'cost-donut').waitFor({ state: 'visible' });
+    const slices = page.locator('[data-testid^="cost-slice-"]');
+    const parts = await slices.evaluateAll((nodes) => nodes.map((node) => ({ tag: node.tagName.toLowerCase(), id: node.dataset.testid, d: node.getAttribute('d') ?? '' })));
+    assert.deepEqual(parts.map((part) => part.id).sort(), ['cost-slice-electricity', 'cost-slice-electricity-tax', 'cost-slice-transfer']);
+    for (const part of parts) {
+      assert.equal(part.tag, 'path', part.id);
+      assert.notEqual(part.d, '', `${part.id} has a shape`);
+    }
+    await byTestId(page, 'cost-donut').scrollIntoViewIfNeeded();
+    await screenshot('consumption-cost-donut');
+  });
+}
 
 test('consumption: a flat-rate contract shows its month graph with the limit line and its period card', async ({ page, appUrl, screenshot }) => {
   await page.goto(appUrl);
