@@ -6,19 +6,12 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isOnOrigin } from '@/platform/web-view/originLock';
 import type { AppWebViewComponent } from '@/platform/web-view/types';
-
-function originOf(uri: string): string | undefined {
-  try {
-    return new URL(uri).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 export const AppWebView: AppWebViewComponent = ({ uri, allowedOrigin, renderLoading, renderError, onLoadEnd, testID }) => {
   const [loaded, setLoaded] = useState(false);
-  if (originOf(uri) !== allowedOrigin) return renderError();
+  if (!isOnOrigin(uri, allowedOrigin)) return renderError();
   const frame = createElement('iframe', {
     src: uri,
     title: testID ?? 'web page',

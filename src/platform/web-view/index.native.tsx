@@ -5,18 +5,11 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { isOnOrigin, mayNavigate } from '@/platform/web-view/originLock';
 import type { AppWebViewComponent } from '@/platform/web-view/types';
 
-function originOf(uri: string): string | undefined {
-  try {
-    return new URL(uri).origin;
-  } catch {
-    return undefined;
-  }
-}
-
 export const AppWebView: AppWebViewComponent = ({ uri, allowedOrigin, renderLoading, renderError, onLoadEnd, testID }) => {
-  if (originOf(uri) !== allowedOrigin) return renderError();
+  if (!isOnOrigin(uri, allowedOrigin)) return renderError();
   return (
     <WebView
       style={styles.fill}
@@ -28,7 +21,7 @@ export const AppWebView: AppWebViewComponent = ({ uri, allowedOrigin, renderLoad
       renderError={renderError}
       onLoadEnd={onLoadEnd}
       originWhitelist={[allowedOrigin]}
-      onShouldStartLoadWithRequest={(request) => originOf(request.url) === allowedOrigin || request.url === 'about:blank'}
+      onShouldStartLoadWithRequest={(request) => mayNavigate(request.url, allowedOrigin)}
     />
   );
 };

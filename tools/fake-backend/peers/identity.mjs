@@ -4,7 +4,8 @@
 // through the shared registry, so the other fake peers accept exactly these. The failure
 // descriptions the app maps (invalid_grant, invalid_request) are reached with the control
 // interface's faults, e.g. {path: "/am/oauth2/realms/root/realms/alpha/access_token", status: 400,
-// body: {error: "invalid_grant", error_description: "User account is disabled"}}.
+// body: {error: "invalid_grant", error_description: "User account is disabled"}}. The fixture set
+// "short-lived-tokens" issues access tokens that end within a second, for tests of renewal.
 import { createHash, randomBytes } from 'node:crypto';
 
 import { issueTokens, lookupAccessToken, revokeToken, rotateTokens } from '../tokens.mjs';
@@ -147,9 +148,15 @@ function missing(body, names) {
   return absent.length ? oauthError(400, 'invalid_request', `Missing parameters: ${absent.join(', ')}`) : undefined;
 }
 
+/** The lifetime of the access tokens issued now: the fixture set's, else the platform's usual one. */
+function accessTokenLifetime(context) {
+  const lifetime = context.fixture('identity/tokens')?.accessTokenLifetimeSeconds;
+  return Number.isInteger(lifetime) && lifetime > 0 ? lifetime : identitySettings.accessTokenLifetimeSeconds;
+}
+
 function accessToken({ params, body }, context) {
   if (params.realm !== identitySettings.realm) return oauthError(400, 'invalid_request', 'Unknown realm');
-  const lifetimeSeconds = identitySettings.accessTokenLifetimeSeconds;
+  const lifetimeSeconds = accessTokenLifetime(context);
   if (body?.grant_type === 'refresh_token') {
     const problem = missing(body, ['refresh_token', 'client_id']);
     if (problem) return problem;

@@ -79,6 +79,22 @@ describe('fake identity platform', () => {
     assert.equal((await post('/oauth2/token/revoke', { token: 'unknown' }, { authorization: basic })).status, 200);
   });
 
+  it('issues access tokens of the fixture set lifetime from both grants, and the usual one again after the default set', async () => {
+    const renew = async (refreshToken) =>
+      (await post(`${realm}/access_token`, { grant_type: 'refresh_token', client_id: 'wattlet-dev', refresh_token: refreshToken })).json();
+    await control.loadFixtures('short-lived-tokens');
+    const first = await (await signIn()).json();
+    assert.equal(first.expires_in, 1);
+    assert.ok(lookupAccessToken(first.access_token));
+    assert.equal(lookupAccessToken(first.access_token, Date.now() + 1000), null);
+    const renewed = await renew(first.refresh_token);
+    assert.equal(renewed.expires_in, 1);
+    await control.loadFixtures('default');
+    const usual = await renew(renewed.refresh_token);
+    assert.equal(usual.expires_in, 600);
+    assert.ok(lookupAccessToken(usual.access_token, Date.now() + 599000));
+  });
+
   it('answers the failure descriptions the app maps through faults', async () => {
     await control.fault({ path: `/am${realm}/access_token`, status: 400, body: { error: 'invalid_grant', error_description: 'User account is disabled' }, times: 1 });
     const answer = await signIn();
