@@ -24,6 +24,9 @@ const STATUS_KEYS: Readonly<Record<Phase, string>> = {
 
 /** The sign-in overlay: the scene, the bar and what the sign-in is doing now. */
 export class Loading extends React.PureComponent<LoadingProps, State> {
+  /** Off only where a test reads the scene's progress, which the native driver keeps to itself. */
+  static useNativeDriver = true;
+
   override state: State = { width: Dimensions.get('window').width, height: Dimensions.get('window').height };
 
   readonly sceneProgress = new Animated.Value(0);
@@ -35,7 +38,7 @@ export class Loading extends React.PureComponent<LoadingProps, State> {
 
   override componentDidMount(): void {
     this.subscription = Dimensions.addEventListener('change', ({ window }) => this.setState({ width: window.width, height: window.height }));
-    this.running = Animated.timing(this.sceneProgress, { toValue: 1, duration: SCENE_FIRST_RUN_MS, easing: Easing.linear, useNativeDriver: true });
+    this.running = Animated.timing(this.sceneProgress, { toValue: 1, duration: SCENE_FIRST_RUN_MS, easing: Easing.linear, useNativeDriver: Loading.useNativeDriver });
     this.running.start(({ finished }) => {
       if (finished) this.runAnimationLoop();
     });
@@ -51,7 +54,7 @@ export class Loading extends React.PureComponent<LoadingProps, State> {
   runAnimationLoop = (): void => {
     if (this.stopped) return;
     this.sceneProgress.setValue(SCENE_LOOP_FROM);
-    this.running = Animated.timing(this.sceneProgress, { toValue: 1, duration: SCENE_LOOP_MS, easing: Easing.linear, useNativeDriver: true });
+    this.running = Animated.timing(this.sceneProgress, { toValue: 1, duration: SCENE_LOOP_MS, easing: Easing.linear, useNativeDriver: Loading.useNativeDriver });
     this.running.start(({ finished }) => {
       if (finished) this.runAnimationLoop();
     });

@@ -107,3 +107,16 @@ export function testServices(client: ConsumptionClient, now = new Date(2025, 4, 
 
 /** Lets every settled promise continuation run. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const pricedMay = { energyCost: 2.5, costUnit: '€' } as const;
+const gridAndTax = { networkCost: 1.2, electricityTax: 0.4 } as const;
+const baseFees = { energyBaseCost: 3.2, networkBaseCost: 4.1 } as const;
+
+/** A loaded May 2025 summary for each cost type that a month view can give. */
+export const summaryOfCostType = {
+  'no-cost': summary(10),
+  'energy-cost': summary(10, pricedMay),
+  'consumption-cost': summary(10, { ...pricedMay, ...gridAndTax }),
+  'incomplete-cost': summary(10, { ...pricedMay, ...gridAndTax, ...baseFees, endDate: new Date(2025, 4, 20) }),
+  'full-cost': summary(10, { ...pricedMay, ...gridAndTax, ...baseFees }),
+} as const;
