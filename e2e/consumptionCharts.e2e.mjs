@@ -97,7 +97,7 @@ for (const { name, credentials } of ACCOUNTS) {
 
     await byTestId(page, 'lower-resolution-link').click();
     await byTestId(page, 'consumption-point-details').waitFor({ state: 'detached' });
-    await page.getByText('consumption.common.hourly-consumption').waitFor({ state: 'visible' });
+    await page.getByText('Hourly consumption', { exact: true }).waitFor({ state: 'visible' });
     await byTestId(page, 'consumption-graph').waitFor({ state: 'visible' });
     await screenshot('consumption-drilled-down-day');
   });

@@ -35,7 +35,7 @@ test('the partner pages for realtime and smart heating open with the token in th
   const zym = await partnerPage(page, 'zym-web-view');
   assert.equal(await zym.locator('[data-testid="partner-token"]').getAttribute('data-received'), 'yes');
   assert.match(await zym.locator('[data-testid="partner-customer"]').innerText(), /^\d+$/);
-  await expectText(page, 'navigation-title', 'ZYM.PAGE.TITLE');
+  await expectText(page, 'navigation-title', 'REALTIME CONSUMPTION');
   await screenshot('realtime');
   const [zymRequest] = await pageRequests(peers, '/partners/zym');
   assert.ok(zymRequest, 'the fake saw the realtime page request');

@@ -79,6 +79,11 @@ function checkRequest({ params, query, headers }) {
   return undefined;
 }
 
+/**
+ * A set's answer is the shared UI texts (`cms/texts`, which every set takes from the default set
+ * unless it has its own) followed by the set's own entries: the app lets a later text of the same
+ * key win, so a set changes a text by holding an entry of its own for it.
+ */
 function entries(request, ctx) {
   const refused = checkRequest(request);
   if (refused) return refused;
@@ -86,7 +91,7 @@ function entries(request, ctx) {
   const locale = query.locale ?? DEFAULT_LOCALE;
   const limit = integerParam(query.limit) ?? DEFAULT_LIMIT;
   const skip = integerParam(query.skip) ?? 0;
-  const all = ctx.fixture('cms/entries') ?? [];
+  const all = [...(ctx.fixture('cms/texts') ?? []), ...(ctx.fixture('cms/entries') ?? [])];
   const items = all.slice(skip, skip + limit).map((entry) => toEntry(entry, locale, params.space, params.env));
   const body = { sys: { type: 'Array' }, total: all.length, skip, limit, items };
   const etag = etagOf(body);

@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { peerControl } from '../client.mjs';
 import { startFakeBackend } from '../server.mjs';
-import { cmsSettings } from './cms.mjs';
+import { readFixture } from '../fixtures.mjs';
+import { CMS_LOCALES, cmsSettings } from './cms.mjs';
 import { peers } from './index.mjs';
 
 const ports = Object.fromEntries(peers.map((peer) => [peer.name, 0]));
@@ -62,8 +63,44 @@ describe('fake CMS entries', () => {
     const changed = await get({ etag: before });
     assert.equal(changed.status, 200);
     assert.notEqual(changed.headers.get('etag'), before);
-    const inbox = fieldsOf(await changed.json(), 'cmsContent').find((f) => f.category === 'message-inbox');
-    assert.equal(inbox.content, 'Uutta Wattletissa');
+    const changelog = fieldsOf(await changed.json(), 'cmsContent').find((f) => f.category === 'message-inbox' && f.label === 'app-changelog');
+    assert.equal(changelog.content, 'Uutta Wattletissa');
+  });
+
+  // The app's own rule: key category + "." + label, a later entry of the same key winning.
+  const textsOf = (body) => Object.fromEntries(fieldsOf(body, 'cmsContent').map((f) => [`${f.category}.${f.label}`, f.content]));
+
+  for (const [set, own] of [
+    ['default', { 'message-inbox.app-changelog': "What's new" }],
+    ['cms-updated', { 'message-inbox.app-changelog': "What's new in Wattlet" }],
+    ['emergency-message', {}],
+    ['hostile-partner', {}],
+  ]) {
+    it(`serves the shared texts under the set ${set}, followed by the set's own entries`, async () => {
+      await cms.loadFixtures(set);
+      const body = await (await get({ query: { locale: 'en-GB', limit: '1000' } })).json();
+      const ids = body.items.map((item) => item.sys.id);
+      assert.equal(new Set(ids).size, ids.length, `entry ids are unique: ${ids}`);
+      assert.ok(body.total < 1000, 'the app reads it in one page');
+      // Last, so that an entry of the set overrides a shared text of the same key.
+      const setEntries = readFixture(set, 'cms/entries').map((entry) => entry.id);
+      assert.deepEqual(ids.slice(-setEntries.length), setEntries);
+      const texts = textsOf(body);
+      const wanted = { 'consumption.common.hourly-consumption': 'Hourly consumption', 'demo.modal.title': 'Not in the demo', ...own };
+      assert.deepEqual(Object.fromEntries(Object.keys(wanted).map((key) => [key, texts[key]])), wanted);
+    });
+  }
+
+  it('holds every shared text in the three locales, with the same placeholders and tags in each', () => {
+    const texts = readFixture('default', 'cms/texts');
+    const marks = (text) => [...text.matchAll(/\{\s*(\w+)[^}]*\}|<\/?(\w+)>/g)].map((m) => m[0]).sort();
+    for (const { id, contentType, fields } of texts) {
+      assert.equal(contentType, 'cmsContent', id);
+      assert.deepEqual(Object.keys(fields.content).sort(), [...CMS_LOCALES].sort(), id);
+      for (const text of Object.values(fields.content)) assert.ok(typeof text === 'string' && text.trim() !== '', id);
+      const english = marks(fields.content['en-GB']);
+      for (const locale of CMS_LOCALES) assert.deepEqual(marks(fields.content[locale]), english, `${id} in ${locale}`);
+    }
   });
 
   it('pages with skip and limit and reports the total', async () => {

@@ -1,3 +1,5 @@
+import { createIntl } from 'react-intl';
+
 import { integrationTestConfig } from '@/app/config/tables';
 import { cacheKey, etagKey } from '@/features/messaging/content/contentCache';
 import { createContentfulClient } from '@/features/messaging/content/contentfulClient';
@@ -72,6 +74,17 @@ describe('loadApplicationContent against the fake CMS', () => {
     await backend.control('cms', 'POST', 'faults', { path: '/spaces/*', status: 503 });
     await expect(load('en')).rejects.toMatchObject({ response: { status: 503 } });
     expect(Object.fromEntries(store.items)).toEqual(stored);
+  });
+
+  it.each<Locale>(['en', 'fi', 'sv'])('gives texts that the app formats without a fault (%s)', async (locale) => {
+    const { translations } = await setup().load(locale);
+    const faults: unknown[] = [];
+    const intl = createIntl({ locale, messages: translations, onError: (fault) => faults.push(fault) });
+    // Every value that a screen passes to one of these texts.
+    const values = { month: 'January', date: '31.1.', percent: '40', year: 2025 };
+    const formatted = Object.keys(translations).map((key) => intl.formatMessage({ id: key }, values));
+    expect(faults).toEqual([]);
+    expect(formatted.filter((text) => /[{}<>]/.test(text))).toEqual([]);
   });
 
   it('gives addresses that the integration-test configuration trusts', async () => {
