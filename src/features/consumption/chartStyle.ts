@@ -29,6 +29,8 @@ export const chartFontSizes = {
   numberLarge: appTheme.fontSizes.numberLarge,
 } as const;
 export const LIGHT_WEIGHT = '300';
+/** SVG texts take no face from the app's texts around them (a browser draws them in its serif): the charts name the app's own. */
+export const chartFontFamilies = { regular: appTheme.defaultFontName, light: appTheme.styles.fontWeightLight.fontFamily } as const;
 export const MAX_CONTENT_WIDTH = appTheme.maxContentWidth;
 
 /** A number with exactly `digits` decimals in the locale; a real 0 reads 0, never a placeholder. */

@@ -12,7 +12,7 @@ import { sectionStyles } from '@/features/consumption/components/sectionStyles';
 import { useUserSelector } from '@/features/consumption/components/useUserSelector';
 import { getConsumptionSummary, getConsumptionSummaryCostType, getElectricityProvider, getTransferProvider } from '@/features/consumption/selectors';
 
-import { chartColors, chartFontSizes, formatAmount, formatFixed, LIGHT_WEIGHT } from '../chartStyle';
+import { chartColors, chartFontFamilies, chartFontSizes, formatAmount, formatFixed, LIGHT_WEIGHT } from '../chartStyle';
 import { costSlices, extractCosts, type CostPartName, type CostParts, type CostSlice } from './costSlices';
 
 const KEY = 'consumption.electricity.summary.cost-breakdown.';
@@ -46,7 +46,7 @@ export function CostDonut({ slices }: { readonly slices: readonly CostSlice[] })
           return (
             <G key={slice.data.name}>
               <Path testID={`cost-slice-${slice.data.name}`} d={shape(slice) ?? ''} fill={COLORS[slice.data.name]} />
-              <SvgText x={lx} y={ly} textAnchor={lx < 0 ? 'end' : 'start'} fontSize={chartFontSizes.textSmall} fill={chartColors.text}>
+              <SvgText x={lx} y={ly} textAnchor={lx < 0 ? 'end' : 'start'} fontSize={chartFontSizes.textSmall} fontFamily={chartFontFamilies.regular} fill={chartColors.text}>
                 <TSpan x={lx}>{intl.formatMessage({ id: SLICE_LABELS[slice.data.name] })}</TSpan>
                 <TSpan x={lx} dy={chartFontSizes.textSmall + 2}>{`${formatFixed(intl, slice.data.share, 1)}%`}</TSpan>
               </SvgText>

@@ -7,7 +7,7 @@ import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import type { FlatRateMeasurement, FlatRateMonthConsumption } from '@/model/flatRate';
 
-import { chartColors, chartFontSizes, formatWhole, LIGHT_WEIGHT, MAX_CONTENT_WIDTH } from '../chartStyle';
+import { chartColors, chartFontFamilies, chartFontSizes, formatWhole, LIGHT_WEIGHT, MAX_CONTENT_WIDTH } from '../chartStyle';
 import { monthTickValues } from '../graph/timeTicks';
 import { monthValueAxis } from './flatRateRules';
 
@@ -41,7 +41,7 @@ export function MonthGraph({ data }: { readonly data: FlatRateMonthConsumption }
     .y0(y(0))
     .y1((point) => y(point.value ?? 0))
     .curve(curveCatmullRom)(points as FlatRateMeasurement[]);
-  const small = { fontSize: chartFontSizes.textSmall, fontWeight: LIGHT_WEIGHT, fill: chartColors.text };
+  const small = { fontSize: chartFontSizes.textSmall, fontWeight: LIGHT_WEIGHT, fontFamily: chartFontFamilies.light, fill: chartColors.text };
   const bottom = HEIGHT - PAD.bottom;
   return (
     <Svg width={width} height={HEIGHT} testID="flat-rate-month-graph">

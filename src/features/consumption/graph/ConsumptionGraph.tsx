@@ -7,7 +7,7 @@ import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { DateResolution } from '@/model/dateResolution';
 import type { ConsumptionPoint, WeatherPoint } from '@/services/roi/consumptionValidators';
 
-import { chartColors, chartFontSizes, LIGHT_WEIGHT } from '../chartStyle';
+import { chartColors, chartFontFamilies, chartFontSizes, LIGHT_WEIGHT } from '../chartStyle';
 import { barExtents, barSegments, barWidth, getBarColorAlpha, GRAPH_INSETS, lineTemperatures, X_OFFSET, type ConsumptionPointSelection } from './barLayout';
 import { consumptionRange, temperatureRange, temperatureTickLabel, threeTicks } from './scales';
 import { prepareTicks } from './timeTicks';
@@ -94,7 +94,7 @@ export function ConsumptionGraph(props: ConsumptionGraphProps) {
           .y((point) => yT(point.temperatureCentigrade ?? 0))
           .curve(curveCatmullRom)(weatherLine)
       : null;
-  const text = { fontSize: chartFontSizes.textSmaller, fontWeight: LIGHT_WEIGHT, fill: chartColors.text };
+  const text = { fontSize: chartFontSizes.textSmaller, fontWeight: LIGHT_WEIGHT, fontFamily: chartFontFamilies.light, fill: chartColors.text };
 
   return (
     <View testID="consumption-graph" {...responder} style={{ width, height }}>
@@ -104,7 +104,7 @@ export function ConsumptionGraph(props: ConsumptionGraphProps) {
           {timeTicks.map((tick) => (
             <G key={tick.getTime()}>
               <Line x1={x(tick)} x2={x(tick)} y1={plotBottom} y2={plotBottom + 7} stroke={chartColors.cloudGrey} />
-              <SvgText x={x(tick)} y={plotBottom + 20} textAnchor="middle" fontSize={chartFontSizes.textVerySmall} fontWeight={LIGHT_WEIGHT} fill={chartColors.text}>
+              <SvgText x={x(tick)} y={plotBottom + 20} textAnchor="middle" fontSize={chartFontSizes.textVerySmall} fontWeight={LIGHT_WEIGHT} fontFamily={chartFontFamilies.light} fill={chartColors.text}>
                 {ticks.tickFormat(tick)}
               </SvgText>
             </G>
