@@ -42,7 +42,7 @@ describe('Button', () => {
     const body = screen.getByTestId('brindle-Button');
     await userEvent.press(body);
     expect(onPress).not.toHaveBeenCalled();
-    expect(body.props.accessibilityState).toEqual(expect.objectContaining({ disabled: announcedDisabled }));
+    expect(screen.getByRole('button', { name: 'Send', disabled: announcedDisabled })).toBe(body);
   });
 
   it('shows a 20-pixel loader in place of the left icon while loading, and keeps its title', () => {

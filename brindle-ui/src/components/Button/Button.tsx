@@ -160,7 +160,7 @@ export function Button(props: ButtonProps) {
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       activeOpacity={activeOpacity}
       status={status}
       onPress={onPress}
