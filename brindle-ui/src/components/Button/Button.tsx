@@ -161,6 +161,7 @@ export function Button(props: ButtonProps) {
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityRole="button"
       aria-disabled={disabled}
+      aria-busy={loading}
       activeOpacity={activeOpacity}
       status={status}
       onPress={onPress}

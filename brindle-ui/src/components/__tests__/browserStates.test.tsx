@@ -70,6 +70,7 @@ describe('control states in the browser', () => {
     ['the other tab is not', () => <Tabs items={chips} active="b" />, '[aria-label="Power"]', 'aria-selected', 'false'],
     ['a disabled button is disabled', () => <Button title="Send" disabled />, '[role="button"]', 'aria-disabled', 'true'],
     ['a loading button is not disabled', () => <Button title="Send" loading />, '[role="button"]', 'aria-disabled', null],
+    ['a loading button is busy', () => <Button title="Send" loading />, '[role="button"]', 'aria-busy', 'true'],
   ])('%s', (_case, tree, selector, attribute, value) => {
     expect(draw(tree()).querySelector(selector)?.getAttribute(attribute)).toBe(value);
   });
