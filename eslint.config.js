@@ -18,6 +18,14 @@ const impureForPureModules = [
 const paths = [{ name: 'date-fns', message: "Import each function from its own path, e.g. 'date-fns/format'." }];
 const relativeClimb = { group: ['../../../*'], message: 'Import through the @/ alias.' };
 
+// react-native-web writes the aria-* props into the page but drops accessibilityState, so a state
+// given that way would reach phones only.
+const ariaState = 'Give the state as aria-checked, aria-selected, aria-disabled, aria-expanded or aria-busy: the browser build drops accessibilityState.';
+const stateAsAria = [
+  { selector: "JSXAttribute[name.name='accessibilityState']", message: ariaState },
+  { selector: "Property[key.name='accessibilityState']", message: ariaState },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -33,6 +41,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
       'no-restricted-imports': ['error', { paths, patterns: [relativeClimb] }],
+      'no-restricted-syntax': ['error', ...stateAsAria],
     },
   },
   {

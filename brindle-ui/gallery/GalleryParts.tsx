@@ -48,7 +48,7 @@ export function Choice({ testID, label, selected, onPress, small = false }: {
     <Pressable
       testID={testID}
       role="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={{
         paddingHorizontal: small ? spacingNumerical.xxxs : spacingNumerical.xxs,

@@ -27,7 +27,7 @@ describe('KitGallery', () => {
     expect(background()).toBe('#ffffff');
     fireEvent.press(screen.getByTestId('gallery-theme-dark'));
     expect(background()).toBe('#222222');
-    expect(screen.getByTestId('gallery-theme-dark').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('gallery-theme-dark')).toBeSelected();
   });
 
   it.each(Object.keys(galleryThemes))('renders in the %s theme without console errors', (name) => {

@@ -43,11 +43,11 @@ describe('Accordion', () => {
   it('starts closed by itself, opens and closes on presses and reports each new state', () => {
     const onChange = jest.fn();
     draw({ onChange });
-    expect(header().props.accessibilityState).toEqual({ expanded: false });
+    expect(header()).toBeCollapsed();
     press();
-    expect(header().props.accessibilityState).toEqual({ expanded: true });
+    expect(header()).toBeExpanded();
     press();
-    expect(header().props.accessibilityState).toEqual({ expanded: false });
+    expect(header()).toBeCollapsed();
     expect(onChange.mock.calls).toEqual([[true], [false]]);
   });
 
@@ -56,7 +56,7 @@ describe('Accordion', () => {
     draw({ opened: true, onChange });
     press();
     expect(onChange).toHaveBeenCalledWith(false);
-    expect(header().props.accessibilityState).toEqual({ expanded: true });
+    expect(header()).toBeExpanded();
   });
 
   it('with opened and no handler starts there, turns over on a press and is reset by a new opened', () => {
@@ -71,13 +71,13 @@ describe('Accordion', () => {
     }
     render(<Resettable />);
     settle();
-    expect(header().props.accessibilityState).toEqual({ expanded: true });
+    expect(header()).toBeExpanded();
     press();
-    expect(header().props.accessibilityState).toEqual({ expanded: false });
+    expect(header()).toBeCollapsed();
     fireEvent.press(screen.getByText('reset'));
     fireEvent.press(screen.getByText('reset'));
     settle();
-    expect(header().props.accessibilityState).toEqual({ expanded: true });
+    expect(header()).toBeExpanded();
   });
 
   it.each([

@@ -74,7 +74,7 @@ export function Accordion(props: AccordionProps) {
           <AccordionHeader
             testID={`${testID}-Header-Button`}
             accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             accessibilityLabel={accessibilityLabel ?? (typeof headerText === 'string' ? headerText : undefined)}
             onPress={() => setOpen(!open)}
             sizing={sizing}

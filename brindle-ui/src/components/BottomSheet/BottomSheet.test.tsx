@@ -181,7 +181,7 @@ describe('BottomSheetModal', () => {
         <Text>Body</Text>
       </BottomSheetModal>,
     );
-    expect(screen.getByTestId('brindle-ui-BottomSheetModal-Content').props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getByTestId('brindle-ui-BottomSheetModal-Content')).toBeExpanded();
   });
 });
 

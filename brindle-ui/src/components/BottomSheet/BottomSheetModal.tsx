@@ -84,7 +84,7 @@ export function BottomSheetModal({
           viewContainerProps={viewContainerProps}
           header={header}
           footer={footer}
-          contentProps={{ theme, testID: 'brindle-ui-BottomSheetModal-Content', accessibilityState: { expanded: opened }, ...contentProps }}
+          contentProps={{ theme, testID: 'brindle-ui-BottomSheetModal-Content', 'aria-expanded': opened, ...contentProps }}
         >
           {children}
         </SheetLayout>

@@ -33,16 +33,16 @@ describe('Button', () => {
   });
 
   it.each([
-    ['loading', { loading: true }, false],
-    ['disabled', { disabled: true }, true],
-    ['loading and disabled', { loading: true, disabled: true }, true],
-  ])('a %s button ignores presses; it is announced disabled only when disabled is set', async (_l, flags, announcedDisabled) => {
+    ['loading', { loading: true }, false, true],
+    ['disabled', { disabled: true }, true, false],
+    ['loading and disabled', { loading: true, disabled: true }, true, true],
+  ])('a %s button ignores presses; it is announced busy while loading and disabled only when disabled is set', async (_l, flags, announcedDisabled, announcedBusy) => {
     const onPress = jest.fn();
     render(<Button title="Send" onPress={onPress} {...flags} />);
     const body = screen.getByTestId('brindle-Button');
     await userEvent.press(body);
     expect(onPress).not.toHaveBeenCalled();
-    expect(body.props.accessibilityState).toEqual(expect.objectContaining({ disabled: announcedDisabled }));
+    expect(screen.getByRole('button', { name: 'Send', disabled: announcedDisabled, busy: announcedBusy })).toBe(body);
   });
 
   it('shows a 20-pixel loader in place of the left icon while loading, and keeps its title', () => {

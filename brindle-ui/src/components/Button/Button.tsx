@@ -160,7 +160,8 @@ export function Button(props: ButtonProps) {
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       activeOpacity={activeOpacity}
       status={status}
       onPress={onPress}

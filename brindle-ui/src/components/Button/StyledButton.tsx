@@ -31,7 +31,7 @@ function bodyHeight(buttonTheme: ButtonTheme, variant: ThemeVariant, size: Compo
 }
 
 /**
- * The touchable body. Only the caller's `disabled` (in `accessibilityState`) disables the
+ * The touchable body. Only the caller's `disabled` (in `aria-disabled`) disables the
  * touchable itself: the platform would otherwise announce a loading button as disabled, so a
  * loading one just drops its press handlers.
  */
@@ -73,7 +73,7 @@ export function StyledButton({
   return (
     <TouchableOpacity
       {...touchable}
-      disabled={touchable.accessibilityState?.disabled ? true : undefined}
+      disabled={touchable['aria-disabled'] ? true : undefined}
       activeOpacity={blocked ? 1 : activeOpacity}
       onPress={blocked ? undefined : onPress}
       onPressIn={blocked ? undefined : onPressIn}

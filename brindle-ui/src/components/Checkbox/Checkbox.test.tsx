@@ -36,9 +36,9 @@ describe('Checkbox', () => {
     await user().press(row);
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange.mock.calls[0][0]).toHaveProperty('nativeEvent');
-    expect(row.props.accessibilityState).toMatchObject({ checked: false });
+    expect(row).not.toBeChecked();
     rerender(<Checkbox label="Agree" onChange={onChange} checked />);
-    expect(screen.getByTestId('Agree').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('Agree')).toBeChecked();
   });
 
   it('animates the tick after the first draw and then only when checked changes', () => {
@@ -79,7 +79,7 @@ describe('Checkbox', () => {
     const row = screen.getByTestId('Locked');
     await user().press(row);
     expect(onChange).not.toHaveBeenCalled();
-    expect(row.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(row).toBeDisabled();
     expect(screen.getByText('Locked')).toHaveStyle({ color: '#333333' });
   });
 

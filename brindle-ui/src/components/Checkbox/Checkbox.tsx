@@ -103,7 +103,8 @@ export function Checkbox(props: CheckboxProps) {
       onPress={onChange}
       disabled={locked}
       accessibilityRole="checkbox"
-      accessibilityState={{ disabled: locked, checked }}
+      aria-disabled={locked}
+      aria-checked={checked}
       accessibilityLiveRegion="polite"
       style={[{ width: '100%', flexDirection: orientation === 'left' ? 'row' : 'row-reverse', alignItems: 'center' }, rowStyle]}
       {...rest}

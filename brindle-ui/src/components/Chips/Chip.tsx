@@ -35,7 +35,7 @@ export function Chip<V extends ChipValue>(props: ChipProps<V>) {
   return (
     <TouchableOpacity
       accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={label}
       onPress={() => onPress(value)}
       style={[

@@ -9,7 +9,7 @@ const items = [
   { label: 'Off', value: 'off', disabled: true },
 ];
 const segment = (index: number) => screen.getByTestId(`brindle-ui-ContentSwitcher-${index}`);
-const chosen = () => items.map((_, index) => segment(index).props.accessibilityState.selected);
+const chosen = () => items.map((_, index) => screen.queryAllByRole('tab', { selected: true }).includes(segment(index)));
 
 function drawn(props: Partial<ContentSwitcherProps<string>> = {}) {
   return render(<ContentSwitcher items={items} {...props} />);

@@ -62,7 +62,8 @@ export function ContentSwitcher<T extends string | number>({
             testID={`${testID}-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: active, disabled: off }}
+            aria-selected={active}
+            aria-disabled={off}
             disabled={off}
             onPress={() => setCurrent(item.value)}
             style={{

@@ -7,7 +7,7 @@ import { DateBrowser, type DateBrowserProps } from './DateBrowser';
 const prev = () => screen.getByTestId('brindle-ui-DateBrowser-Prev');
 const next = () => screen.getByTestId('brindle-ui-DateBrowser-Next');
 const dateButton = () => screen.getByTestId('brindle-ui-DateBrowser-Date');
-const sheetOpen = () => screen.getByTestId('brindle-ui-BottomSheetModal-Content').props.accessibilityState.expanded;
+const sheet = () => screen.getByTestId('brindle-ui-BottomSheetModal-Content');
 const jan15 = new Date(2024, 0, 15, 12);
 
 function drawn(props: DateBrowserProps) {
@@ -53,14 +53,14 @@ describe('DateBrowser', () => {
   it('disables the previous arrow once the caller passes back the day of the lower limit', () => {
     const props = { mode: 'date', minDate: new Date(2024, 0, 14, 18), onChange: jest.fn() } as const;
     const { rerender } = render(<DateBrowser {...props} selected={jan15} />);
-    expect(prev().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(prev()).toBeEnabled();
     rerender(<DateBrowser {...props} selected={new Date(2024, 0, 14, 9)} />);
-    expect(prev().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(prev()).toBeDisabled();
   });
 
   it('disables and greys the next arrow in the month of the upper limit, which then ignores presses', () => {
     const { onChange } = drawn({ selected: jan15, mode: 'month', maxDate: new Date(2024, 0, 31) });
-    expect(next().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(next()).toBeDisabled();
     expect(next().findByType(IconChevronRight).props.color).toBe('#c9c9c9');
     expect(StyleSheet.flatten(next().props.style).backgroundColor).toBe('transparent');
     expect(prev().findByType(IconChevronLeft).props.color).toBe('#0f7a5a');
@@ -84,14 +84,14 @@ describe('DateBrowser', () => {
   it('opens its sheet from the date button, keeps it open on a pick and closes it by the close button', () => {
     const { onChange } = drawn({ selected: jan15, closeButtonTitle: 'Sulje', locale: 'fi', label: 'Valitse päivä' });
     expect(dateButton().props.accessibilityLabel).toBe('Valitse päivä');
-    expect(sheetOpen()).toBe(false);
+    expect(sheet()).toBeCollapsed();
     fireEvent.press(dateButton());
-    expect(sheetOpen()).toBe(true);
+    expect(sheet()).toBeExpanded();
     fireEvent.press(screen.getByTestId('brindle-ui-DayPicker.day_2024-01-22'));
     expect(onChange).toHaveBeenCalledWith(new Date(2024, 0, 22, 12));
-    expect(sheetOpen()).toBe(true);
+    expect(sheet()).toBeExpanded();
     fireEvent.press(screen.getByText('Sulje'));
-    expect(sheetOpen()).toBe(false);
+    expect(sheet()).toBeCollapsed();
   });
 
   it('uses its own colour and labels and hands other props to the row', () => {

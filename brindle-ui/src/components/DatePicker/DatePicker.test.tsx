@@ -8,7 +8,7 @@ import { DatePickerBottomSheet } from './DatePickerBottomSheet';
 
 // The facility's test double always draws the sheet's content; whether the sheet is open shows
 // in the content's expanded state.
-const sheetOpen = () => screen.getByTestId('brindle-ui-BottomSheetModal-Content').props.accessibilityState.expanded;
+const sheet = () => screen.getByTestId('brindle-ui-BottomSheetModal-Content');
 const field = () => screen.getByTestId('brindle-ui-DatePicker');
 const day = (iso: string) => screen.getByTestId(`brindle-ui-DayPicker.day_${iso}`);
 const dayPickerTitle = () => screen.getByTestId('brindle-ui-DayPicker-Title', { includeHiddenElements: true });
@@ -57,9 +57,9 @@ describe('DatePicker', () => {
   it('shows its date in Finnish without a locale and opens a Finnish day picker at the touch', () => {
     render(<DatePicker selected={new Date(2024, 0, 15)} label="Päivä" />);
     expect(field().props.value).toBe('15.01.2024');
-    expect(sheetOpen()).toBe(false);
+    expect(sheet()).toBeCollapsed();
     fireEvent(field(), 'pressIn');
-    expect(sheetOpen()).toBe(true);
+    expect(sheet()).toBeExpanded();
     expect(dayPickerTitle()).toHaveTextContent('tammikuu 2024');
   });
 
@@ -93,7 +93,7 @@ describe('DatePicker', () => {
     fireEvent.press(day('2024-01-20'));
     expect(onChange).toHaveBeenCalledWith(new Date(2024, 0, 20, 8));
     expect(field().props.value).toBe('20.01.2024');
-    expect(sheetOpen()).toBe(false);
+    expect(sheet()).toBeCollapsed();
   });
 
   it('keeps a pick while its caller passes the same date again, and takes a new one', () => {
@@ -128,7 +128,7 @@ describe('DatePicker', () => {
         closeButtonTitle="Sulje"
       />,
     );
-    expect(day('2024-01-19').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(day('2024-01-19')).toBeDisabled();
     expect(day('2024-01-10').props.accessibilityHint).toBe('Valitse');
     fireEvent.press(day('2024-01-19'));
     expect(onChange).not.toHaveBeenCalled();

@@ -39,7 +39,8 @@ export function DatePickerButton({ state, title, style, ...pressableProps }: Dat
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled, selected: state === 'selected' }}
+      aria-disabled={disabled}
+      aria-selected={state === 'selected'}
       disabled={disabled}
       style={[{ marginVertical: 0 }, style]}
       {...pressableProps}

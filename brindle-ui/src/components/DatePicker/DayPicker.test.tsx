@@ -59,15 +59,18 @@ describe('DayPicker', () => {
   it('marks the selected day, disables days outside the limits and the other months, and marks today', () => {
     jest.useFakeTimers({ now: new Date(2024, 0, 20, 12) });
     drawn({ selected: new Date(2024, 0, 5), minDate: new Date(2024, 0, 10), maxDate: new Date(2024, 0, 25) });
-    expect(day('2024-01-05').props.accessibilityState).toEqual({ disabled: false, selected: true });
-    expect(day('2024-01-09').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(day('2024-01-26').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(day('2024-02-01').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(day('2024-01-10').props.accessibilityState).toEqual({ disabled: false, selected: false });
+    expect(day('2024-01-05')).toBeEnabled();
+    expect(day('2024-01-05')).toBeSelected();
+    expect(day('2024-01-09')).toBeDisabled();
+    expect(day('2024-01-26')).toBeDisabled();
+    expect(day('2024-02-01')).toBeDisabled();
+    expect(day('2024-01-10')).toBeEnabled();
+    expect(day('2024-01-10')).not.toBeSelected();
     expect(day('2024-01-10').props.accessibilityLabel).toBe('2024-01-10');
     expect(background('2024-01-05')).toBe('#0f7a5a');
     expect(background('2024-01-20')).toBe('#ffffff');
-    expect(day('2024-01-20').props.accessibilityState).toEqual({ disabled: false, selected: false });
+    expect(day('2024-01-20')).toBeEnabled();
+    expect(day('2024-01-20')).not.toBeSelected();
   });
 
   it('calls onChange with the pressed day at the time of the selected day, and refuses days outside the limits', () => {

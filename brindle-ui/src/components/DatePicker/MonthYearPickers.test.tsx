@@ -26,7 +26,8 @@ describe('MonthPicker', () => {
     expect(month(1).props.accessibilityLabel).toBe('helmikuu 2024');
     const rows = screen.getByTestId('brindle-ui-MonthPicker').children.slice(1) as unknown as { props: object }[];
     expect(rows).toHaveLength(4);
-    expect(month(0).props.accessibilityState).toEqual({ disabled: false, selected: true });
+    expect(month(0)).toBeEnabled();
+    expect(month(0)).toBeSelected();
   });
 
   it.each([
@@ -43,18 +44,18 @@ describe('MonthPicker', () => {
 
   it('disables the months outside the limits and the year arrows at their years', () => {
     const onChange = drawn(MonthPicker, { selected: new Date(2024, 3, 15), minDate: new Date(2024, 2, 31), maxDate: new Date(2025, 1, 1) });
-    expect(month(1).props.accessibilityState).toMatchObject({ disabled: true });
-    expect(month(2).props.accessibilityState).toMatchObject({ disabled: false });
-    expect(arrow('Previous year').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(month(1)).toBeDisabled();
+    expect(month(2)).toBeEnabled();
+    expect(arrow('Previous year')).toBeDisabled();
     fireEvent.press(month(1));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(arrow('Next year'));
     expect(shownYear()).toHaveTextContent('2025');
-    expect(arrow('Next year').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(month(1).props.accessibilityState).toMatchObject({ disabled: false });
-    expect(month(2).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(arrow('Next year')).toBeDisabled();
+    expect(month(1)).toBeEnabled();
+    expect(month(2)).toBeDisabled();
     // April of 2025 is not the selected April of 2024.
-    expect(month(3).props.accessibilityState).toMatchObject({ selected: false });
+    expect(month(3)).not.toBeSelected();
     const disabledArrow = StyleSheet.flatten(arrow('Next year').props.style);
     expect(disabledArrow).toMatchObject({ borderColor: 'transparent', backgroundColor: 'transparent' });
   });

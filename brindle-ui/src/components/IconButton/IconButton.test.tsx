@@ -68,6 +68,6 @@ describe('IconButton presses', () => {
     rerender(<IconButton icon={IconCross} onPress={onPress} accessibilityLabel="close" disabled />);
     await userEvent.press(screen.getByLabelText('close'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByRole('button')).toBeDisabled();
   });
 });

@@ -43,7 +43,7 @@ export function IconButton({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       activeOpacity={activeOpacity}
       disabled={disabled}
       style={[

@@ -153,6 +153,7 @@ describe('InputField input', () => {
     fireEvent.press(toggle);
     expect(screen.getByTestId(id).props.secureTextEntry).toBe(false);
     expect(screen.UNSAFE_queryByType(IconHidePassword)).not.toBeNull();
+    // No matcher reads the checked state of a toggle button: this is the state that phones get.
     expect(screen.getByTestId(`${id}-RightIcon`).props.accessibilityState).toMatchObject({ checked: true });
   });
 

@@ -198,7 +198,7 @@ export function InputField(props: InputFieldProps) {
             scaleFactor={scaleFactor}
             role={password ? 'togglebutton' : 'button'}
             accessibilityProps={{
-              ...(password ? { accessibilityState: { checked: passwordShown, disabled: locked } } : null),
+              ...(password ? { 'aria-checked': passwordShown, 'aria-disabled': locked } : null),
               ...rightIconAccessibilityProps,
             }}
             style={{ marginLeft: 'auto' }}

@@ -65,7 +65,8 @@ describe('Notification drawing', () => {
     await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByLabelText('Close notification'));
     expect(onClose).toHaveBeenCalledTimes(1);
     const node = screen.getByTestId('brindle-ui-Notification');
-    expect(node.props).toMatchObject({ accessibilityRole: 'alert', accessibilityValue: { text: 'Saved' }, accessibilityState: { expanded: true } });
+    expect(node.props).toMatchObject({ accessibilityRole: 'alert', accessibilityValue: { text: 'Saved' } });
+    expect(node).toBeExpanded();
     expect(barStyle()).toMatchObject({ backgroundColor: '#d25564', paddingTop: 16, paddingBottom: 16, paddingHorizontal: 8 });
     expect(screen.getByTestId('brindle-ui-Notification-Text')).toHaveStyle({ color: '#ffffff' });
   });

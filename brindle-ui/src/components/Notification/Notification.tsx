@@ -65,7 +65,7 @@ export function Notification(props: NotificationProps) {
         accessibilityRole="alert"
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: opened }}
+        aria-expanded={opened}
         accessibilityValue={{ text: children }}
         style={{
           flexDirection: 'row',

@@ -37,9 +37,9 @@ describe('Pagination', () => {
     render(<Pagination pages={10} onPageChange={onPageChange} />);
     const prev = screen.getByTestId('brindle-Pagination-prev');
     expect(prev).toHaveStyle({ opacity: 0 });
-    expect(prev.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(prev).toBeDisabled();
     await pressPage(3);
-    expect(screen.getByTestId('brindle-Pagination-button-3-active').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('brindle-Pagination-button-3-active')).toBeSelected();
     expect(screen.getByTestId('brindle-Pagination-button-1')).toBeTruthy();
     await user().press(screen.getByLabelText('Go to next page'));
     await user().press(screen.getByLabelText('Go to previous page'));
@@ -63,7 +63,7 @@ describe('Pagination', () => {
     expect(screen.queryByLabelText(/Go to page/)).toBeNull();
     for (const id of ['brindle-Pagination-prev', 'brindle-Pagination-next']) {
       expect(screen.getByTestId(id)).toHaveStyle({ opacity: 0 });
-      expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: true });
+      expect(screen.getByTestId(id)).toBeDisabled();
     }
   });
 

@@ -42,7 +42,7 @@ export function Pagination(props: PaginationProps) {
         accessibilityLabel={accessibilityLabelPrev}
         color={color}
         disabled={noPrev}
-        accessibilityState={{ disabled: noPrev }}
+        aria-disabled={noPrev}
         style={{ opacity: noPrev ? 0 : 1 }}
         onPress={() => goTo(current - 1)}
       >
@@ -51,7 +51,7 @@ export function Pagination(props: PaginationProps) {
       {shownPageItems(current, pages).map((item) => {
         if (item.kind === 'gap') {
           return (
-            <PaginationButton key={`gap-${item.page}`} color={color} disabled accessibilityState={{ disabled: true }}>
+            <PaginationButton key={`gap-${item.page}`} color={color} disabled aria-disabled>
               <ContentText color={theme.colors.text}>...</ContentText>
             </PaginationButton>
           );
@@ -62,7 +62,7 @@ export function Pagination(props: PaginationProps) {
             key={item.page}
             testID={`brindle-Pagination-button-${item.page}${isCurrent ? '-active' : ''}`}
             accessibilityLabel={`${accessibilityLabelGoTo} ${item.page}`}
-            accessibilityState={{ selected: isCurrent }}
+            aria-selected={isCurrent}
             active={isCurrent}
             color={color}
             onPress={() => goTo(item.page)}
@@ -77,7 +77,7 @@ export function Pagination(props: PaginationProps) {
         accessibilityLabel={accessibilityLabelNext}
         color={color}
         disabled={noNext}
-        accessibilityState={{ disabled: noNext }}
+        aria-disabled={noNext}
         style={{ opacity: noNext ? 0 : 1 }}
         onPress={() => goTo(current + 1)}
       >

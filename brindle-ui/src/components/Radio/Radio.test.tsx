@@ -11,7 +11,8 @@ describe('Radio', () => {
     expect(screen.queryByTestId('brindle-Radio-Tick')).toBeNull();
     rerender(<Radio label="Email" onChange={onChange} checked />);
     expect(screen.getByTestId('brindle-Radio-Tick')).toHaveStyle({ backgroundColor: '#0f7a5a' });
-    expect(screen.getByRole('radio').props.accessibilityState).toEqual({ disabled: false, checked: true });
+    expect(screen.getByRole('radio')).toBeEnabled();
+    expect(screen.getByRole('radio')).toBeChecked();
     expect(screen.getByRole('radio').props.value).toBeUndefined();
   });
 
@@ -23,7 +24,7 @@ describe('Radio', () => {
     render(<Radio label="Email" onChange={onChange} {...props} />);
     await userEvent.press(screen.getByRole('radio'));
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByRole('radio').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('radio')).toBeDisabled();
   });
 
   it('lets a caller onPress replace onChange and a caller style replace the orientation', async () => {

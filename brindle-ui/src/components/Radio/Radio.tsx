@@ -54,7 +54,8 @@ export function Radio(props: RadioProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ disabled: locked, checked }}
+      aria-disabled={locked}
+      aria-checked={checked}
       accessibilityLiveRegion="polite"
       activeOpacity={activeOpacity}
       disabled={locked}

@@ -46,7 +46,7 @@ describe('Select', () => {
     open();
     expect(listTexts()).toEqual(['Site', 'SELECTED ITEM', 'Rantapolku 3', 'ALL ITEMS', 'Kotikatu 1', 'Mökkitie 7']);
     const chosen = screen.getByTestId(`${id}-Option-c-active`);
-    expect(chosen.props.accessibilityState).toMatchObject({ selected: true });
+    expect(chosen).toBeSelected();
     expect(within(chosen).getByText('Rantapolku 3')).toHaveStyle({ fontFamily: 'VelmorSansTT-Bold' });
     expect(screen.queryByTestId(`${id}-Option-c`)).toBeNull();
   });

@@ -85,7 +85,7 @@ export function SelectionInput({
     <TouchableOpacity
       ref={inputRef}
       accessibilityRole="combobox"
-      accessibilityState={{ disabled: disabled || readOnly }}
+      aria-disabled={disabled || readOnly}
       testID={`${testID}-TouchableInput`}
       disabled={disabled || readOnly}
       onPress={onPress}

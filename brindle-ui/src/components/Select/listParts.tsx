@@ -43,7 +43,7 @@ export function SelectionItem({ attributes, label, checked = false, disableDivid
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: checked }}
+      aria-selected={checked}
       activeOpacity={0.7}
       style={[
         {

@@ -40,7 +40,7 @@ describe('Slider', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(indicatorOpacity()).toBe(0);
     expect(screen.getByTestId('brindle-ui-Slider-filled')).toHaveStyle({ backgroundColor: '#c9c9c9' });
-    expect(slider.props.accessibilityState).toEqual({ disabled: true });
+    expect(slider).toBeDisabled();
   });
 
   it('steps a tenth of its range through the accessibility actions', () => {

@@ -75,7 +75,7 @@ export function Slider(props: SliderProps) {
       testID={testID}
       accessible
       accessibilityRole="adjustable"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityValue={{ min, max, now: value }}
       // The browser build reads the value from these; phones take either.
       aria-valuemin={min}

@@ -34,7 +34,7 @@ describe('tab parts', () => {
     render(<Tabs items={items} onChange={onChange} />);
     await userEvent.press(screen.getByLabelText('Month'));
     expect(onChange).toHaveBeenCalledWith('month');
-    expect(screen.getByLabelText('Month').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('Month')).toBeSelected();
     expect(screen.getByText('Day')).toHaveStyle({ opacity: 0.8, paddingBottom: 4 });
   });
 });

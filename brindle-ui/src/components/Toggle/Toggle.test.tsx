@@ -26,12 +26,14 @@ const knobShift = () => StyleSheet.flatten(screen.getByTestId('brindle-ui-Toggle
 describe('Toggle state', () => {
   it('keeps its own state when given active without onChange, and still follows each new active', async () => {
     const { rerender } = render(<Toggle active label="Alerts" />);
-    expect(toggle().props.accessibilityState).toMatchObject({ selected: true, checked: true });
+    expect(toggle()).toBeChecked();
+    expect(toggle()).toBeSelected();
     await user().press(toggle());
-    expect(toggle().props.accessibilityState).toMatchObject({ selected: false, checked: false });
+    expect(toggle()).not.toBeChecked();
+    expect(toggle()).not.toBeSelected();
     rerender(<Toggle active={false} label="Alerts" />);
     rerender(<Toggle active label="Alerts" />);
-    expect(toggle().props.accessibilityState).toMatchObject({ selected: true });
+    expect(toggle()).toBeSelected();
   });
 
   it('when controlled, reports the opposite state and waits for the caller', async () => {
@@ -39,10 +41,10 @@ describe('Toggle state', () => {
     const { rerender } = render(<Toggle active onChange={onChange} />);
     await user().press(toggle());
     expect(onChange).toHaveBeenCalledWith(false);
-    expect(toggle().props.accessibilityState).toMatchObject({ selected: true });
+    expect(toggle()).toBeSelected();
     const timing = jest.spyOn(Animated, 'timing');
     rerender(<Toggle active={false} onChange={onChange} />);
-    expect(toggle().props.accessibilityState).toMatchObject({ selected: false });
+    expect(toggle()).not.toBeSelected();
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 0, duration: 300, easing: defaultEasing });
     act(() => jest.advanceTimersByTime(400));
@@ -54,7 +56,7 @@ describe('Toggle state', () => {
     render(<Toggle onChange={onChange} disabled />);
     await user().press(toggle());
     expect(onChange).not.toHaveBeenCalled();
-    expect(toggle().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(toggle()).toBeDisabled();
     expect(screen.getByTestId('brindle-ui-Toggle-track')).toHaveStyle({ backgroundColor: '#c9c9c9' });
     expect(screen.getByTestId('brindle-ui-Toggle-knob')).toHaveStyle({ backgroundColor: '#f2f2f2' });
   });

@@ -115,7 +115,9 @@ export function Toggle(props: ToggleProps) {
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel ?? label}
       // Screen readers differ in which of the two they read for a switch, so both are given.
-      accessibilityState={{ selected: on, checked: on, disabled }}
+      aria-selected={on}
+      aria-checked={on}
+      aria-disabled={disabled}
       style={{ width: '100%', flexDirection: orientation === 'left' ? 'row' : 'row-reverse', alignItems: 'center' }}
       {...rest}
     >
