@@ -107,6 +107,17 @@ describe('the road of one load', () => {
     expect(store.actions).toEqual([]);
   });
 
+  it("asks the demo account's back end for the series, though the demo contract has no address", async () => {
+    // The shared fixture signs in as the demo account.
+    const { store, calls, operations } = setup({}, {}, true, { meteringPointAddress: undefined });
+    const done = store.dispatch(operations.fetchWeatherTimeSeries());
+    await settle();
+    const series = [{ date: new Date(2025, 4, 1), temperatureCentigrade: -3 }];
+    calls[0].resolve(series);
+    await done;
+    expect(feature(store.getState()).weatherTimeSeries).toEqual({ kind: 'Fetched', data: series });
+  });
+
   it('a failed request ends in ErrorFetching', async () => {
     const { store, calls, operations } = setup();
     const done = store.dispatch(operations.fetchConsumptionTimeSeries());
@@ -183,7 +194,8 @@ describe('the road of one load', () => {
 
 describe('the temperature series', () => {
   it('is marked loading before the refresh; a site without an address ends it as failed with no request', async () => {
-    const { store, calls, operations } = setup({}, {}, true, { meteringPointAddress: undefined });
+    const customerToken = { kind: 'ciam', possiblyExpiredAccessToken: 'at', refreshToken: 'rt', idToken: 'id', refreshAt: new Date(2030, 0, 1), validity: 'unknown' } as const;
+    const { store, calls, operations } = setup({}, { authToken: customerToken }, true, { meteringPointAddress: undefined });
     await store.dispatch(operations.fetchWeatherTimeSeries());
     expect(calls).toHaveLength(0);
     expect(feature(store.getState()).weatherTimeSeries).toEqual({ kind: 'ErrorFetching' });

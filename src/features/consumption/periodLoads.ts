@@ -112,7 +112,8 @@ export function createPeriodLoads(services: Services) {
    * The temperature series of the shown period. It marks itself loading at once, before the token
    * refresh. Its result is stored only while the same period record is shown and the series is
    * still loading: a newer period or a reset of the series (the temperature line turned off) wins.
-   * A site without an address, or a failed refresh, ends it as failed rather than loading for good.
+   * A site without an address (but for the demo account's), or a failed refresh, ends it as failed
+   * rather than loading for good.
    */
   const fetchWeatherTimeSeries =
     (cancelToken?: CancelToken): AppThunk<Promise<void>> =>
@@ -140,7 +141,8 @@ export function createPeriodLoads(services: Services) {
             throw refusal;
           }),
       };
-      if (!address) {
+      // The demo back end answers without an address, and the demo contract has none.
+      if (!address && user.authToken.kind !== 'demo') {
         dispatchOutcome(dispatch, failure);
         return Promise.resolve();
       }

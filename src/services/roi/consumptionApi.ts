@@ -166,7 +166,7 @@ export async function getConsumptionTimeSeries(
 /** The temperature series of a period at the address, cut to the period to the millisecond. */
 export async function getWeatherTimeSeries(
   dateResolution: DateResolution,
-  meteringPointAddress: MeteringPointAddress,
+  meteringPointAddress: MeteringPointAddress | null | undefined,
   token: AuthToken,
   cancelToken?: CancelToken,
 ): Promise<readonly WeatherPoint[]> {
