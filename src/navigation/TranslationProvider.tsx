@@ -2,11 +2,11 @@ import { enGB } from 'date-fns/locale/en-GB';
 import { fi } from 'date-fns/locale/fi';
 import { sv } from 'date-fns/locale/sv';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import { useLayoutEffect, type ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { RawIntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import { reportIntlError } from '@/app/translations/intl';
+import { createDeferredIntl } from '@/app/translations/intl';
 import { useAppSelector } from '@/store/hooks';
 import type { Locale } from '@/store/sessionTypes';
 
@@ -18,18 +18,13 @@ export function setDateLocale(locale: Locale): void {
 
 /** The message catalogue of the Model's locale; a different locale builds everything below anew. */
 export function TranslationProvider({ children }: { readonly children: ReactNode }) {
-  const { locale, translations } = useAppSelector((model) => model.localization);
+  const localization = useAppSelector((model) => model.localization);
+  const { locale } = localization;
   useLayoutEffect(() => setDateLocale(locale), [locale]);
+  const intl = useMemo(() => createDeferredIntl(localization, Text), [localization]);
   return (
-    <IntlProvider
-      key={locale}
-      locale={locale}
-      messages={translations}
-      defaultLocale="en"
-      textComponent={Text}
-      onError={reportIntlError}
-    >
+    <RawIntlProvider key={locale} value={intl}>
       {children}
-    </IntlProvider>
+    </RawIntlProvider>
   );
 }

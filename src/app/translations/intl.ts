@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import type { IntlShape, MessageDescriptor } from 'react-intl';
 import { createIntl, createIntlCache } from 'react-intl';
 
@@ -17,17 +18,62 @@ export function reportIntlError(problem: unknown): void {
   warn('Unable to format a translated text:', problem);
 }
 
+type TextComponent = ComponentType<{ children?: ReactNode }>;
+
 /** The formatter of one locale and its texts, for code that runs outside the provider. */
-export function createAppIntl(localization: Localization): IntlShape {
+export function createAppIntl(localization: Localization, textComponent?: TextComponent): IntlShape {
   return createIntl(
     {
       locale: localization.locale,
       messages: localization.translations,
       defaultLocale: 'en',
       onError: reportIntlError,
+      ...(textComponent === undefined ? {} : { textComponent }),
     },
     cache,
   );
+}
+
+// The characters of the message syntax (arguments, tags, quoting, plural counts); a text without
+// any of them formats to itself.
+const MESSAGE_SYNTAX = /[{}<>'#]/;
+
+/**
+ * The provider's formatter, made on first need. Making react-intl's formatter has the browser
+ * build its number and date locale data (some 20 ms in Chromium), on the path to the first
+ * screen, and the sign-in screen shows only plain texts. So a plain text asked for without values
+ * is read from the catalogue as it stands, which is what the formatter gives for it too; anything
+ * else (placeholders, tags, quotes, dates, numbers, a missing key and its report) makes the
+ * formatter and goes to it. The settings the provider's readers look at are answered as given.
+ */
+export function createDeferredIntl(localization: Localization, textComponent: TextComponent): IntlShape {
+  const messages = localization.translations;
+  const settings: Readonly<Record<string, unknown>> = {
+    locale: localization.locale,
+    defaultLocale: 'en',
+    messages,
+    textComponent,
+    onError: reportIntlError,
+    formats: {},
+    defaultFormats: {},
+  };
+  let made: IntlShape | undefined;
+  const formatter = (): IntlShape => (made ??= createAppIntl(localization, textComponent));
+  const plainText = (descriptor: MessageDescriptor | undefined, values: unknown): string | undefined => {
+    const id = descriptor?.id;
+    if (values !== undefined || typeof id !== 'string' || !Object.prototype.hasOwnProperty.call(messages, id)) return undefined;
+    const text: unknown = messages[id];
+    return typeof text === 'string' && text !== '' && !MESSAGE_SYNTAX.test(text) ? text : undefined;
+  };
+  const formatMessage = ((descriptor: MessageDescriptor, values?: never, options?: never) =>
+    plainText(descriptor, values) ?? formatter().formatMessage(descriptor, values, options)) as IntlShape['formatMessage'];
+  return new Proxy({} as IntlShape, {
+    get(_target, key) {
+      if (key === 'formatMessage' || key === '$t') return formatMessage;
+      if (made === undefined && typeof key === 'string' && Object.prototype.hasOwnProperty.call(settings, key)) return settings[key];
+      return Reflect.get(formatter(), key);
+    },
+  });
 }
 
 /** The text of `key`, formatted with `values`; a key without a text shows the key itself. */
