@@ -2,20 +2,26 @@
 // framework's own floor): gzipped JS size (all chunks, and the ones the page loads at start), and
 // the medians over cold loads in headless Chromium of the time from navigation start to the root
 // view's mount mark, of the time until that first screen is drawn with its faces loaded
-// (`document.fonts.ready`), and of the font bytes fetched; then, in a build of the app with the demo
+// (`document.fonts.ready`), and of the font bytes fetched (loads of the app and the blank app taken
+// in turn, in browsers that no inspector is attached to), and the first paint once more in pages of a
+// driven browser, as the browser tests see it; then, in a build of the app with the demo
 // back end's delays off (the CMS texts come from the fake CMS, which the bench starts on its fixed
 // port), the demo account's sign-in: from `loginAction` to the signed-in Model, from the press on the
 // sign-in button to the frame that first draws the app's screen, and from opening the consumption
 // page to its tiles showing the period's energy and cost. Last, with the CPU slowed down four times
 // through the browser's emulation, the time from a click on a bar of the consumption graph to its
 // details drawn, beside one frame. Prints figures; asserts nothing.
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, ensureInstalled, expoEnv, findChromium, root, run, serveStatic, webExportEnv } from '../scripts/lib.mjs';
 
-const LOADS = 7;
+const LOADS = 11;
+const SIGN_INS = 7;
 const MARK = 'root-view-mounted';
 const work = join(root, 'tools', 'bench', '.work');
 const demoDist = join(work, 'demo-dist');
@@ -57,37 +63,130 @@ function gzippedJs(dist, onlyInitial = false) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function medianLoad(browser, dist) {
-  const server = await serveStatic(dist);
-  const loads = [];
+// The page reports its own figures to the bench's server once the mark is set; it is put into the
+// served index page, before the bundles.
+const reporter = `<script>(function () {
+  var sent = false;
+  function report() {
+    var mark = performance.getEntriesByName('${MARK}')[0];
+    if (!mark || sent) return;
+    sent = true;
+    document.fonts.ready.then(function () {
+      var withFaces = performance.now();
+      var fontBytes = performance.getEntriesByType('resource')
+        .filter(function (entry) { return /\\.(woff2?|ttf|otf)(\\?|$)/.test(entry.name); })
+        .reduce(function (sum, entry) { return sum + entry.encodedBodySize; }, 0);
+      fetch('/__bench-report?firstPaint=' + mark.startTime + '&withFaces=' + withFaces + '&fontBytes=' + fontBytes, { method: 'POST' });
+    });
+  }
+  new PerformanceObserver(report).observe({ type: 'mark', buffered: true });
+})();</script>`;
+
+const loadTypes = { '.js': 'text/javascript; charset=utf-8', '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.css': 'text/css; charset=utf-8', '.png': 'image/png' };
+
+/** Serves a built app for cold loads: its index page with the reporter, and the page that opens it. */
+async function serveForLoads(dist) {
+  const base = resolve(dist);
+  let onReport = () => undefined;
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const file = normalize(join(base, decodeURIComponent(url.pathname)));
+    if (url.pathname === '/__bench-report') {
+      res.end();
+      onReport(Object.fromEntries([...url.searchParams].map(([key, value]) => [key, Number(value)])));
+    } else if (url.pathname === '/__bench-open') {
+      // The browser starts on this page and then opens the app in the renderer it has started, as a
+      // browser test's new page does.
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end('<!DOCTYPE html><script>location.replace("/")</script>');
+    } else if (url.pathname !== '/' && file.startsWith(base + sep) && existsSync(file) && statSync(file).isFile()) {
+      res.writeHead(200, { 'Content-Type': loadTypes[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+      createReadStream(file).pipe(res);
+    } else if (url.pathname === '/') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(readFileSync(join(base, 'index.html'), 'utf8').replace('<body>', `<body>${reporter}`));
+    } else {
+      res.writeHead(404);
+      res.end();
+    }
+  });
+  await new Promise((ready) => server.listen(0, '127.0.0.1', ready));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    nextReport: () => new Promise((resolveReport) => (onReport = resolveReport)),
+    stop: () => new Promise((done) => server.close(() => done()) && server.closeAllConnections?.()),
+  };
+}
+
+/**
+ * One cold load in a headless Chromium of its own, which nothing drives: a DevTools session (as a
+ * browser test's) has the engine re-parse a whole script for the stack of any DOM exception thrown
+ * below that script's top level, and react-native-web throws one at start for a rule of Firefox's.
+ * That costs tens of milliseconds growing with the bundle, which no user pays.
+ */
+async function coldLoad(served) {
+  const profile = mkdtempSync(join(tmpdir(), 'wattlet-bench-'));
+  const report = served.nextReport();
+  const browser = spawn(findChromium(), [...chromiumArgs(), '--headless', `--user-data-dir=${profile}`, `${served.url}/__bench-open`], { stdio: 'ignore', detached: true });
+  const exited = new Promise((done) => browser.once('exit', done));
+  let timer;
+  try {
+    return await Promise.race([
+      report,
+      new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`No figures came from a load of ${served.url}.`)), 30000))),
+    ]);
+  } finally {
+    clearTimeout(timer);
+    try {
+      process.kill(-browser.pid, 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+  }
+}
+
+/**
+ * The first paint as a browser test sees it: pages of a driven browser, each in a fresh context,
+ * with the DevTools session attached (see `coldLoad`). Printed beside the figures above.
+ */
+async function medianDrivenFirstPaints(browser, dists) {
+  const servers = await Promise.all(dists.map((dist) => serveStatic(dist)));
+  const paints = dists.map(() => []);
   try {
     for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(server.url);
-      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, { timeout: 30000 });
-      loads.push(
-        await page.evaluate(async (mark) => {
-          const firstPaint = performance.getEntriesByName(mark)[0].startTime;
-          await document.fonts.ready;
-          const withFaces = performance.now();
-          const fontBytes = performance
-            .getEntriesByType('resource')
-            .filter((entry) => /\.(woff2?|ttf|otf)(\?|$)/.test(entry.name))
-            .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
-          return { firstPaint, withFaces, fontBytes };
-        }, MARK),
-      );
-      await context.close();
+      for (const [index, server] of servers.entries()) {
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await page.goto(server.url);
+        await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, { timeout: 30000 });
+        paints[index].push(await page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, MARK));
+        await context.close();
+      }
     }
   } finally {
-    await server.stop();
+    await Promise.all(servers.map((server) => server.stop()));
   }
-  return {
-    firstPaint: median(loads.map((load) => load.firstPaint)),
-    withFaces: median(loads.map((load) => load.withFaces)),
-    fontBytes: median(loads.map((load) => load.fontBytes)),
-  };
+  return paints.map(median);
+}
+
+/** The medians of cold loads of each build, the builds' loads taken in turn so that both see the same machine. */
+async function medianLoads(dists) {
+  const served = await Promise.all(dists.map((dist) => serveForLoads(dist)));
+  const loads = dists.map(() => []);
+  try {
+    for (let i = 0; i < LOADS; i += 1) {
+      for (const [index, server] of served.entries()) loads[index].push(await coldLoad(server));
+    }
+  } finally {
+    await Promise.all(served.map((server) => server.stop()));
+  }
+  return loads.map((runs) => ({
+    firstPaint: median(runs.map((load) => load.firstPaint)),
+    withFaces: median(runs.map((load) => load.withFaces)),
+    fontBytes: median(runs.map((load) => load.fontBytes)),
+  }));
 }
 
 /** The app as built for measuring: no demo delays, and the page hook that signs the demo account in. */
@@ -138,7 +237,7 @@ async function medianDemoSignIn(browser) {
   const signIns = [];
   const consumption = [];
   try {
-    for (let i = 0; i < LOADS; i += 1) {
+    for (let i = 0; i < SIGN_INS; i += 1) {
       const context = await browser.newContext();
       const page = await context.newPage();
       await page.goto(server.url);
@@ -228,9 +327,10 @@ if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(appDist)) {
 }
 const blankDist = await buildBlank();
 await buildDemoVariant();
+const [appLoad, blankLoad] = await medianLoads([appDist, blankDist]);
 const { chromium } = await import('playwright-core');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
-const [appLoad, blankLoad] = [await medianLoad(browser, appDist), await medianLoad(browser, blankDist)];
+const [appDriven, blankDriven] = await medianDrivenFirstPaints(browser, [appDist, blankDist]);
 const { press: demoSignIn, signIn: demoModel, consumption: consumptionTiles } = await medianDemoSignIn(browser);
 const barDetails = await medianBarDetails(browser);
 await browser.close();
@@ -246,13 +346,14 @@ row('JS bundle (gzip)', kb(appSize), kb(blankSize), appSize, blankSize);
 row('  loaded at start', kb(appInitial), kb(blankInitial), appInitial, blankInitial);
 console.log(`medians of ${LOADS} cold loads`);
 row('first paint', ms(appLoad.firstPaint), ms(blankLoad.firstPaint), appLoad.firstPaint, blankLoad.firstPaint);
+row('  DevTools attached', ms(appDriven), ms(blankDriven), appDriven, blankDriven);
 row('  with its faces', ms(appLoad.withFaces), ms(blankLoad.withFaces), appLoad.withFaces, blankLoad.withFaces);
 row('font bytes fetched', kb(appLoad.fontBytes), kb(blankLoad.fontBytes), appLoad.fontBytes, blankLoad.fontBytes);
-console.log(`demo sign-in, loginAction to the signed-in Model, demo delays off (median of ${LOADS}), beside the blank first paint`);
+console.log(`demo sign-in, loginAction to the signed-in Model, demo delays off (median of ${SIGN_INS}), beside the blank first paint`);
 row('', ms(demoModel), ms(blankLoad.firstPaint), demoModel, blankLoad.firstPaint);
-console.log(`demo sign-in press to the app's first drawn screen, demo delays off (median of ${LOADS}), beside the blank first paint`);
+console.log(`demo sign-in press to the app's first drawn screen, demo delays off (median of ${SIGN_INS}), beside the blank first paint`);
 row('', ms(demoSignIn), ms(blankLoad.firstPaint), demoSignIn, blankLoad.firstPaint);
-console.log(`demo account: opening the consumption page to its tiles' values, demo delays off (median of ${LOADS})`);
+console.log(`demo account: opening the consumption page to its tiles' values, demo delays off (median of ${SIGN_INS})`);
 row('', ms(consumptionTiles), '', 0, 0);
 const frame = 1000 / 60;
 console.log(`click on a consumption bar to its details drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${CLICKS}), beside one frame`);
