@@ -1,3 +1,5 @@
+import Color from 'color';
+
 import { createAppTheme, screenSizeFactor } from '@/components/theme/appTheme';
 import { darken, findInteractionColor, palette } from '@/components/theme/palette';
 
@@ -66,5 +68,37 @@ describe('colour values', () => {
 
   it('keeps transparent as black at alpha 0', () => {
     expect(palette.transparent.string()).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  it.each([
+    ['poweringGreen', '#18D270', 'rgb(24, 210, 112)'],
+    ['professionalGrey', '#111111', 'rgb(17, 17, 17)'],
+    ['emperorGrey', '#555555', 'rgb(85, 85, 85)'],
+    ['spotPriceActiveBar', '#3FFFD6', 'rgb(63, 255, 214)'],
+    ['white', '#FFFFFF', 'rgb(255, 255, 255)'],
+  ] as const)('takes %s as %s', (name, hex, text) => {
+    expect([palette[name].hex(), palette[name].string()]).toEqual([hex, text]);
+  });
+
+  // The palette writes its colours out itself; the colour library must agree on every one.
+  it('writes out every palette colour, at any opacity and darkened, as the colour library does', () => {
+    const written = (color: { string(): string; hex(): string }) => [color.string(), color.hex()];
+    for (const [name, value] of Object.entries(palette)) {
+      const reference = Color(value.string());
+      expect([name, ...written(value)]).toEqual([name, ...written(reference)]);
+      for (const opacity of [0, 0.35, 0.5, 1, 1.5, -1]) {
+        expect([name, opacity, ...written(value.alpha(opacity))]).toEqual([name, opacity, ...written(reference.alpha(opacity))]);
+      }
+      for (const fraction of [0, 0.1, 0.2, 0.5]) {
+        const shade = darken(value, fraction);
+        expect([name, fraction, ...written(shade), ...written(shade.alpha(0.5))]).toEqual([
+          name,
+          fraction,
+          ...written(reference.darken(fraction)),
+          ...written(reference.darken(fraction).alpha(0.5)),
+        ]);
+        expect(written(darken(shade, fraction))).toEqual(written(reference.darken(fraction).darken(fraction)));
+      }
+    }
   });
 });

@@ -2,15 +2,71 @@ import Color from 'color';
 
 import { colors as kit } from 'brindle-ui';
 
-/** A colour of the app theme: turn it into text with `.string()` or `.hex()`, or derive from it. */
-export type ColorValue = Color;
+/**
+ * A colour of the app theme: an rgb or rgba text with `.string()`, a hex text with `.hex()`, the
+ * colour at a given opacity with `.alpha()`, and its pressed shade with `darken`.
+ */
+export interface ColorValue {
+  string(): string;
+  hex(): string;
+  alpha(value: number): ColorValue;
+}
+
+const hexByte = (value: number): string => Math.round(value).toString(16).padStart(2, '0').toUpperCase();
+const opacity = (value: number): number => Math.max(0, Math.min(1, value));
+
+// The theme's own colours are hex texts at some opacity, which take no colour library to write
+// out; the library (its conversions take several milliseconds to set up) is loaded for the first
+// shade that is darkened, and writes out the shades it makes.
+class HexColor implements ColorValue {
+  constructor(
+    readonly red: number,
+    readonly green: number,
+    readonly blue: number,
+    readonly opacity: number,
+  ) {}
+
+  string(): string {
+    const { red, green, blue } = this;
+    return this.opacity === 1 ? `rgb(${red}, ${green}, ${blue})` : `rgba(${red}, ${green}, ${blue}, ${this.opacity})`;
+  }
+
+  hex(): string {
+    return `#${hexByte(this.red)}${hexByte(this.green)}${hexByte(this.blue)}`;
+  }
+
+  alpha(value: number): ColorValue {
+    return new HexColor(this.red, this.green, this.blue, opacity(value));
+  }
+}
+
+class ShadedColor implements ColorValue {
+  constructor(readonly color: Color) {}
+
+  string(): string {
+    return this.color.string();
+  }
+
+  hex(): string {
+    return this.color.hex();
+  }
+
+  alpha(value: number): ColorValue {
+    return new ShadedColor(this.color.alpha(value));
+  }
+}
 
 /** HSL lightness reduced by `fraction` of itself: the pressed shade of a colour. */
 export function darken(color: ColorValue, fraction: number): ColorValue {
-  return color.darken(fraction);
+  const base = color instanceof ShadedColor ? color.color : Color(color.string());
+  return new ShadedColor(base.darken(fraction));
 }
 
-const c = (value: string): ColorValue => Color(value);
+const c = (value: string): ColorValue => {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(value);
+  if (!match) throw new Error(`Not a six-digit hex colour: ${value}`);
+  return new HexColor(parseInt(match[1]!, 16), parseInt(match[2]!, 16), parseInt(match[3]!, 16), 1);
+};
 
 /** Most entries are the kit's; a few are the app's own shades. */
 export const palette = {
