@@ -20,7 +20,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, ensureInstalled, expoEnv, findChromium, root, run, serveStatic, webExportEnv } from '../scripts/lib.mjs';
 
-const LOADS = 11;
+const LOADS = 21;
 const SIGN_INS = 7;
 const MARK = 'root-view-mounted';
 const work = join(root, 'tools', 'bench', '.work');
