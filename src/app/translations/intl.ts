@@ -20,18 +20,20 @@ export function reportIntlError(problem: unknown): void {
 
 type TextComponent = ComponentType<{ children?: ReactNode }>;
 
+/** What react-intl is given for one locale and its texts. */
+function appIntlConfig(localization: Localization, textComponent?: TextComponent) {
+  return {
+    locale: localization.locale,
+    messages: localization.translations,
+    defaultLocale: 'en',
+    onError: reportIntlError,
+    ...(textComponent === undefined ? {} : { textComponent }),
+  };
+}
+
 /** The formatter of one locale and its texts, for code that runs outside the provider. */
 export function createAppIntl(localization: Localization, textComponent?: TextComponent): IntlShape {
-  return createIntl(
-    {
-      locale: localization.locale,
-      messages: localization.translations,
-      defaultLocale: 'en',
-      onError: reportIntlError,
-      ...(textComponent === undefined ? {} : { textComponent }),
-    },
-    cache,
-  );
+  return createIntl(appIntlConfig(localization, textComponent), cache);
 }
 
 // The characters of the message syntax (arguments, tags, quoting, plural counts); a text without
@@ -40,7 +42,7 @@ const MESSAGE_SYNTAX = /[{}<>'#]/;
 
 /**
  * The provider's formatter, made on first need. Making react-intl's formatter has the browser
- * build its number and date locale data (some 20 ms in Chromium), on the path to the first
+ * build its number and date locale data (20 to 30 ms in Chromium), on the path to the first
  * screen, and the sign-in screen shows only plain texts. So a plain text asked for without values
  * is read from the catalogue as it stands, which is what the formatter gives for it too; anything
  * else (placeholders, tags, quotes, dates, numbers, a missing key and its report) makes the
@@ -48,15 +50,7 @@ const MESSAGE_SYNTAX = /[{}<>'#]/;
  */
 export function createDeferredIntl(localization: Localization, textComponent: TextComponent): IntlShape {
   const messages = localization.translations;
-  const settings: Readonly<Record<string, unknown>> = {
-    locale: localization.locale,
-    defaultLocale: 'en',
-    messages,
-    textComponent,
-    onError: reportIntlError,
-    formats: {},
-    defaultFormats: {},
-  };
+  const settings: Readonly<Record<string, unknown>> = { ...appIntlConfig(localization, textComponent), formats: {}, defaultFormats: {} };
   let made: IntlShape | undefined;
   const formatter = (): IntlShape => (made ??= createAppIntl(localization, textComponent));
   const plainText = (descriptor: MessageDescriptor | undefined, values: unknown): string | undefined => {
