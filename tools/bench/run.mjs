@@ -260,7 +260,6 @@ async function medianDemoSignIn(browser) {
     await server.stop();
     await peers.stop();
   }
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   return { press: median(times), signIn: median(signIns), consumption: median(consumption) };
 }
 
@@ -317,8 +316,7 @@ async function medianBarDetails(browser) {
     await server.stop();
     await peers.stop();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }
 
 const appDist = join(root, 'dist');
