@@ -10,10 +10,21 @@ import { createDeferredIntl } from '@/app/translations/intl';
 import { useAppSelector } from '@/store/hooks';
 import type { Locale } from '@/store/sessionTypes';
 
-const dateLocales = { en: enGB, fi, sv } as const;
+// A switch rather than a table: imports are evaluated where they are read, so the start-up
+// evaluates only the shown language's date locale and not all three.
+function dateLocaleOf(locale: Locale) {
+  switch (locale) {
+    case 'en':
+      return enGB;
+    case 'sv':
+      return sv;
+    default:
+      return fi;
+  }
+}
 
 export function setDateLocale(locale: Locale): void {
-  setDefaultOptions({ locale: dateLocales[locale] });
+  setDefaultOptions({ locale: dateLocaleOf(locale) });
 }
 
 /** The message catalogue of the Model's locale; a different locale builds everything below anew. */
