@@ -19,6 +19,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, ensureInstalled, expoEnv, findChromium, root, run, serveStatic, webExportEnv } from '../scripts/lib.mjs';
+import { splitStartupScripts } from '../scripts/splitStartupScripts.mjs';
 
 const LOADS = 21;
 const SIGN_INS = 7;
@@ -49,6 +50,8 @@ registerRootComponent(App);
   );
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: blank, env: webExportEnv });
   if (code !== 0) throw new Error('The blank app did not build.');
+  // Built the same way means the app's build step too: its start-up script is cut into parts as well.
+  splitStartupScripts(join(blank, 'dist'));
   return join(blank, 'dist');
 }
 

@@ -2,9 +2,10 @@
 // The integration-test build also carries the kit gallery, built as a page of its own at
 // dist/gallery/, so the app's bundle never includes it.
 import { existsSync, readFileSync, symlinkSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { root, run, webExportEnv } from './lib.mjs';
+import { splitStartupScripts } from './splitStartupScripts.mjs';
 
 const environment = process.env.ENVIRONMENT ?? 'integration-test';
 // The bench builds a measurement variant of the app elsewhere; only the app's own dist/ has the gallery.
@@ -34,6 +35,9 @@ function fakePeerSettings() {
 }
 
 let code = await exportWeb(root, outputDir, { ...webExportEnv, ...fakePeerSettings(), ENVIRONMENT: environment });
+if (code === 0) {
+  for (const { script, parts } of splitStartupScripts(resolve(root, outputDir))) console.log(`Start-up script ${script} cut into ${parts} parts.`);
+}
 if (code === 0 && environment === 'integration-test' && outputDir === 'dist') {
   const gallery = join(root, 'brindle-ui', 'gallery', 'web');
   if (!existsSync(join(gallery, 'node_modules'))) symlinkSync(join(root, 'node_modules'), join(gallery, 'node_modules'), 'dir');
