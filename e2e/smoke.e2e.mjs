@@ -7,5 +7,12 @@ test('the page loads, announces its environment and asks for a sign-in', async (
   await byTestId(page, 'root-view').waitFor({ state: 'visible' });
   await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
   assert.ok(lines.includes('Using integration-test enviroment'), `console said: ${lines.join(' | ')}`);
+  // The faces come from the bundled WOFF2 files: the sign-in screen's texts load some, none fails.
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].map((face) => `${face.family} ${face.weight} ${face.style} ${face.status}`);
+  });
+  assert.ok(faces.some((face) => face.endsWith(' loaded')), `faces: ${faces.join(' | ')}`);
+  assert.deepEqual(faces.filter((face) => face.endsWith(' error')), []);
   await screenshot('root-view');
 });

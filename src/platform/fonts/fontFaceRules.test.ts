@@ -4,7 +4,7 @@ import { fontFaceRules } from '@/platform/fonts/fontFaceRules';
 import { LATIN_EXT_RANGE, LATIN_RANGE, webFaces } from '@/platform/fonts/webFaces';
 
 describe('fontFaceRules', () => {
-  const uriOf = (asset: number) => `/assets/face-${asset}.woff2`;
+  const uriOf = (asset: number | string) => `/assets/face-${asset}.woff2`;
 
   it('declares both subsets of a face, a single-face family for every weight, the app family by weight', () => {
     const face = { weight: 700, style: 'italic', latin: 1, latinExt: 2 } as const;

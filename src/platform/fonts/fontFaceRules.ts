@@ -1,4 +1,4 @@
-import type { WebFace } from '@/platform/fonts/webFaces';
+import type { WebFace, WebFaceFile } from '@/platform/fonts/webFaces';
 import { LATIN_EXT_RANGE, LATIN_RANGE } from '@/platform/fonts/webFaces';
 
 type Family = { readonly family: string; readonly face: WebFace; readonly anyWeight: boolean };
@@ -8,7 +8,7 @@ type Family = { readonly family: string; readonly face: WebFace; readonly anyWei
  * a single face (the kit's "…-Bold") takes it for every weight, so that the browser never makes a
  * faux bold of it; the app's own family holds its faces by weight.
  */
-export function fontFaceRules(families: readonly Family[], uriOf: (asset: number) => string): string {
+export function fontFaceRules(families: readonly Family[], uriOf: (asset: WebFaceFile) => string): string {
   return families
     .flatMap(({ family, face, anyWeight }) =>
       [
@@ -17,7 +17,7 @@ export function fontFaceRules(families: readonly Family[], uriOf: (asset: number
       ].map(
         ([asset, range]) =>
           `@font-face{font-family:'${family}';font-style:${face.style};font-weight:${anyWeight ? '100 900' : face.weight};` +
-          `font-display:swap;src:url(${JSON.stringify(uriOf(asset as number))}) format('woff2');unicode-range:${range};}`,
+          `font-display:swap;src:url(${JSON.stringify(uriOf(asset as WebFaceFile))}) format('woff2');unicode-range:${range};}`,
       ),
     )
     .join('\n');

@@ -1,18 +1,28 @@
 // Twin of index.native.ts. Browsers get the faces as WOFF2 subsets, declared once as @font-face
 // rules under the kit's face names and the app's family name; text draws at once in a fallback
 // face and swaps when a file arrives (the phones' TrueType files would be 2.4 MB here).
-import { Asset } from 'expo-asset';
+import type * as ExpoAsset from 'expo-asset';
 
 import { defaultTheme } from 'brindle-ui';
 
 import { fontFaceRules } from '@/platform/fonts/fontFaceRules';
 import type { UseAppFonts } from '@/platform/fonts/types';
-import { webFaces } from '@/platform/fonts/webFaces';
+import { webFaces, type WebFaceFile } from '@/platform/fonts/webFaces';
 
 const APP_FAMILY = 'Velmor Sans';
 // The kit's face names, which its components ask for by family.
 const { fontMapNative } = defaultTheme.font;
 let installed = false;
+
+// A web export bundles each file as its address; a development server may hand out an asset
+// number instead, which expo-asset turns into one. Required only then: an import would have the
+// export evaluate expo-asset before the sign-in screen is drawn.
+function uriOf(asset: WebFaceFile): string {
+  if (typeof asset === 'string') return asset;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Asset } = require('expo-asset') as typeof ExpoAsset;
+  return Asset.fromModule(asset).uri;
+}
 
 function install(): void {
   if (installed || typeof document === 'undefined') return;
@@ -24,7 +34,7 @@ function install(): void {
   ];
   const style = document.createElement('style');
   style.setAttribute('data-app-fonts', '');
-  style.textContent = fontFaceRules(families, (asset) => Asset.fromModule(asset).uri);
+  style.textContent = fontFaceRules(families, uriOf);
   document.head.appendChild(style);
 }
 

@@ -8,11 +8,14 @@ export const LATIN_RANGE =
 export const LATIN_EXT_RANGE =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C4,U+2113,U+2C60-2C7F,U+A720-A7FF';
 
+/** A bundled file: its address in a web export, an asset number on a development server. */
+export type WebFaceFile = number | string;
+
 export type WebFace = {
   readonly weight: 300 | 400 | 500 | 700;
   readonly style: 'normal' | 'italic';
-  readonly latin: number;
-  readonly latinExt: number;
+  readonly latin: WebFaceFile;
+  readonly latinExt: WebFaceFile;
 };
 
 // Metro needs each file named literally to bundle it as an asset.
