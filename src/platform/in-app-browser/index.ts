@@ -3,23 +3,28 @@
 // return address (on this page's own origin) hands the address back to this page, which keeps the
 // sign-in's verifier and state in memory: nothing of them reaches browser storage. There is no
 // status bar and no toolbar to colour.
-import * as WebBrowser from 'expo-web-browser';
+import type * as ExpoWebBrowser from 'expo-web-browser';
 
 import type { InAppBrowser } from '@/platform/in-app-browser/types';
 
 export type { AuthSessionResult, InAppBrowser, StatusBarContent } from '@/platform/in-app-browser/types';
 
+// Required at the first page opened rather than imported: an import would have the sign-in
+// screen wait for the browser module and what it loads, evaluated before the screen is drawn.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const webBrowser = () => require('expo-web-browser') as typeof ExpoWebBrowser;
+
 export const inAppBrowser: InAppBrowser = {
   platform: 'web',
   systemVersion: '',
   async openUrl(url) {
-    await WebBrowser.openBrowserAsync(url);
+    await webBrowser().openBrowserAsync(url);
   },
   async openAuthSession(url, returnUrl) {
-    const result = await WebBrowser.openAuthSessionAsync(url, returnUrl);
+    const result = await webBrowser().openAuthSessionAsync(url, returnUrl);
     return result.type === 'success' ? { kind: 'returned', url: result.url } : { kind: 'closed' };
   },
-  closeAuthSession: () => WebBrowser.dismissAuthSession(),
+  closeAuthSession: () => webBrowser().dismissAuthSession(),
   setStatusBarContent: () => undefined,
 };
 
@@ -30,5 +35,5 @@ export const inAppBrowser: InAppBrowser = {
 export function completeSignInPopup(): boolean {
   const opener = (globalThis as { opener?: unknown }).opener;
   if (!opener) return false;
-  return WebBrowser.maybeCompleteAuthSession().type === 'success';
+  return webBrowser().maybeCompleteAuthSession().type === 'success';
 }
