@@ -82,6 +82,17 @@ describe('themeResolver', () => {
     expect(validateTheme(once)).toBe(once);
   });
 
+  it("gives one object for a component's section at every read, in the theme's key order, and takes writes", () => {
+    const resolved = themeResolver(darkTheme);
+    expect(resolved.button).toBe(resolved.button);
+    expect(resolved.button.native.color).toBe('#18d270');
+    expect(Object.keys(resolved)).toEqual(Object.keys(darkTheme));
+    const menu = { ...resolved.menu };
+    resolved.menu = menu;
+    expect(resolved.menu).toBe(menu);
+    expect(JSON.parse(JSON.stringify(resolved)).menu).toEqual(menu);
+  });
+
   it('keeps the key order of the default theme in every built-in theme', () => {
     const order = Object.keys(defaultTheme);
     expect(order).toHaveLength(45);

@@ -68,9 +68,49 @@ function walk(node: JsonRecord | Json[], copy: JsonRecord): void {
   }
 }
 
-/** A resolved deep copy of a theme: every colour and radius reference replaced by its value. */
+// References point into these sections only.
+const REFERENCED_SECTIONS = ['colors', 'tokens', 'borders'];
+
+function resolveSection(value: Json, copy: JsonRecord): Json {
+  const section = copyThemeData(value);
+  if (typeof section === 'object' && section !== null) {
+    walk(section, copy);
+    return section;
+  }
+  return resolveThemeKeyword(section, copy);
+}
+
+// Replaced by its value at the first read or write, so that it reads like any other property.
+function defineOnFirstRead(target: JsonRecord, key: string, make: () => Json): void {
+  const settle = (value: Json) => Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  Object.defineProperty(target, key, {
+    enumerable: true,
+    configurable: true,
+    get: () => {
+      const value = make();
+      settle(value);
+      return value;
+    },
+    set: settle,
+  });
+}
+
+/**
+ * A resolved deep copy of a theme: every colour and radius reference replaced by its value. The
+ * sections up to the last one that references point into are resolved at once, in their order;
+ * every later section (the components', which nothing points into) at its first read, since a
+ * screen reads a few of the forty. Each gives what resolving the whole copy in key order gives.
+ * Keys without a JSON value are dropped, as a JSON copy drops them.
+ */
 export function themeResolver(theme: Theme): Theme {
-  const copy = copyThemeData(theme) as unknown as JsonRecord;
+  const source = theme as unknown as Record<string, unknown>;
+  const keys = Object.keys(source).filter((key) => {
+    const value = source[key];
+    return value !== undefined && typeof value !== 'function' && typeof value !== 'symbol';
+  });
+  const eager = keys.slice(0, Math.max(...REFERENCED_SECTIONS.map((key) => keys.indexOf(key))) + 1);
+  const copy = copyThemeData(Object.fromEntries(eager.map((key) => [key, source[key]]))) as JsonRecord;
   walk(copy, copy);
+  for (const key of keys.slice(eager.length)) defineOnFirstRead(copy, key, () => resolveSection(source[key] as Json, copy));
   return copy as unknown as Theme;
 }
