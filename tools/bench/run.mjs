@@ -12,10 +12,9 @@
 // through the browser's emulation, the time from a click on a bar of the consumption graph to its
 // details drawn, beside one frame. Prints figures; asserts nothing.
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, ensureInstalled, expoEnv, findChromium, root, run, serveStatic, webExportEnv } from '../scripts/lib.mjs';
@@ -85,40 +84,25 @@ const reporter = `<script>(function () {
   new PerformanceObserver(report).observe({ type: 'mark', buffered: true });
 })();</script>`;
 
-const loadTypes = { '.js': 'text/javascript; charset=utf-8', '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.css': 'text/css; charset=utf-8', '.png': 'image/png' };
-
 /** Serves a built app for cold loads: its index page with the reporter, and the page that opens it. */
 async function serveForLoads(dist) {
-  const base = resolve(dist);
   let onReport = () => undefined;
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const file = normalize(join(base, decodeURIComponent(url.pathname)));
-    if (url.pathname === '/__bench-report') {
-      res.end();
-      onReport(Object.fromEntries([...url.searchParams].map(([key, value]) => [key, Number(value)])));
-    } else if (url.pathname === '/__bench-open') {
+  const server = await serveStatic(dist, 0, {
+    appPage: (page) => page.replace('<body>', `<body>${reporter}`),
+    routes: {
+      '/__bench-report': (url, res) => {
+        res.end();
+        onReport(Object.fromEntries([...url.searchParams].map(([key, value]) => [key, Number(value)])));
+      },
       // The browser starts on this page and then opens the app in the renderer it has started, as a
       // browser test's new page does.
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-      res.end('<!DOCTYPE html><script>location.replace("/")</script>');
-    } else if (url.pathname !== '/' && file.startsWith(base + sep) && existsSync(file) && statSync(file).isFile()) {
-      res.writeHead(200, { 'Content-Type': loadTypes[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-      createReadStream(file).pipe(res);
-    } else if (url.pathname === '/') {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-      res.end(readFileSync(join(base, 'index.html'), 'utf8').replace('<body>', `<body>${reporter}`));
-    } else {
-      res.writeHead(404);
-      res.end();
-    }
+      '/__bench-open': (url, res) => {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+        res.end('<!DOCTYPE html><script>location.replace("/")</script>');
+      },
+    },
   });
-  await new Promise((ready) => server.listen(0, '127.0.0.1', ready));
-  return {
-    url: `http://127.0.0.1:${server.address().port}`,
-    nextReport: () => new Promise((resolveReport) => (onReport = resolveReport)),
-    stop: () => new Promise((done) => server.close(() => done()) && server.closeAllConnections?.()),
-  };
+  return { ...server, nextReport: () => new Promise((resolveReport) => (onReport = resolveReport)) };
 }
 
 /**

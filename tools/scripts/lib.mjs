@@ -1,7 +1,7 @@
 // Shared bits of the project scripts: running commands, making sure dependencies are installed,
 // finding Chromium, and serving the web build.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -61,6 +61,7 @@ const contentTypes = {
   '.map': 'application/json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
@@ -69,11 +70,18 @@ const contentTypes = {
 /**
  * Serves a built web app from `dir` on 127.0.0.1. A path without a file extension that names no file
  * gets the index page of its single-page app: /gallery/... the kit gallery's, anything else the app's.
+ * `routes` answer paths of their own (`(url, res) => void`) before any file; `appPage` rewrites the
+ * app's index page as it is served.
  */
-export async function serveStatic(dir, port = 0) {
+export async function serveStatic(dir, port = 0, { routes = {}, appPage } = {}) {
   const base = resolve(dir);
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (Object.hasOwn(routes, url.pathname)) {
+      routes[url.pathname](url, res);
+      return;
+    }
+    const pathname = decodeURIComponent(url.pathname);
     const candidate = normalize(join(base, pathname));
     const inside = candidate === base || candidate.startsWith(base + sep);
     let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
@@ -92,7 +100,8 @@ export async function serveStatic(dir, port = 0) {
     }
     if (!file) file = join(base, /^\/gallery(\/|$)/.test(pathname) && existsSync(join(base, 'gallery', 'index.html')) ? 'gallery/index.html' : 'index.html');
     res.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    createReadStream(file).pipe(res);
+    if (appPage && file === join(base, 'index.html')) res.end(appPage(readFileSync(file, 'utf8')));
+    else createReadStream(file).pipe(res);
   });
   await new Promise((resolvePromise, reject) => {
     server.once('error', reject);

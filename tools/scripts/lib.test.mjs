@@ -39,6 +39,22 @@ describe('serveStatic', () => {
       assert.deepEqual([response.status, await response.text()], [status, body]);
     });
   }
+
+  it("answers its own routes first and rewrites only the app's page", async () => {
+    const seen = [];
+    const rewriting = await serveStatic(dist, 0, {
+      appPage: (page) => `${page} rewritten`,
+      routes: { '/report': (url, res) => (seen.push(url.searchParams.get('n')), res.end('noted')) },
+    });
+    try {
+      const texts = [];
+      for (const path of ['/report?n=1', '/', '/some/route', '/gallery', '/app.js']) texts.push(await (await fetch(`${rewriting.url}${path}`)).text());
+      assert.deepEqual(texts, ['noted', 'app page rewritten', 'app page rewritten', 'gallery page', 'app code']);
+      assert.deepEqual(seen, ['1']);
+    } finally {
+      await rewriting.stop();
+    }
+  });
 });
 
 describe('findChromium', () => {
