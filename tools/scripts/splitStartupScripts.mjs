@@ -11,7 +11,7 @@ import { Script } from 'node:vm';
 export const PART_BYTES = 256 * 1024;
 
 const MODULE_START = '__d(';
-// Pointers to the whole file's source map and debug id; a part has neither.
+// Pointers to the whole file's source map and debug id, at its end; a part has neither.
 const FILE_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 function parses(code, filename) {
@@ -32,7 +32,8 @@ function parses(code, filename) {
  * which later scripts see as they saw them in one.
  */
 export function cutAtModules(code, maxBytes = PART_BYTES, filename = 'bundle.js') {
-  const lines = code.split('\n').filter((line) => !FILE_COMMENT.test(line));
+  const lines = code.split('\n');
+  while (lines.length > 0 && (lines.at(-1) === '' || FILE_COMMENT.test(lines.at(-1)))) lines.pop();
   const body = lines.join('\n');
   if (body.length <= maxBytes || /^\s*['"]use strict['"]/.test(body)) return null;
   const count = Math.ceil(body.length / maxBytes);
