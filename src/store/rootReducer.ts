@@ -5,23 +5,24 @@ import {
   hovaroMeasurementsReducer,
   realtimeConsumptionReducer,
 } from '@/features/consumption/reducer';
-import { aurelTransactionsReducer, offersReducer, smartChargingReducer } from '@/features/dashboard/reducer';
-import { invoicesReducer } from '@/features/invoices/reducer';
+import { aurelTransactionsRoutes, offersRoutes, smartChargingRoutes } from '@/features/dashboard/reducer';
+import { invoicesRoutes } from '@/features/invoices/reducer';
 import {
-  alertsReducer,
-  changelogReducer,
-  contentReducer,
-  notificationsReducer,
-  onboardingReducer,
-  privacyPolicyReducer,
-  quickFeedbackReducer,
+  alertsRoutes,
+  changelogRoutes,
+  contentRoutes,
+  notificationsRoutes,
+  onboardingRoutes,
+  privacyPolicyRoutes,
+  quickFeedbackRoutes,
 } from '@/features/messaging/reducer';
-import { spotPriceReducer } from '@/features/spot-price/reducer';
+import { spotPriceRoutes } from '@/features/spot-price/reducer';
 import { customerReducer, type AccountDataAction } from '@/model/customerReducer';
 import { externalLinksReducer } from '@/navigation/externalLinksReducer';
 import type { Action, ActionOf, ActionType, AppAction } from '@/store/actions';
 import type { InitialModel, Model } from '@/store/model';
 import { routerReducer } from '@/store/routerReducer';
+import type { DisjointSlices, RouteSlice, SliceKeys } from '@/store/routeSlice';
 import { sessionReducer } from '@/store/sessionReducer';
 
 function applicationInitialized(model: Model, action: ActionOf<'ApplicationInitialized'>): InitialModel {
@@ -89,8 +90,9 @@ function accountDataReducer(model: Model, action: AccountDataAction): Model {
 
 type RoutingTable = { readonly [T in ActionType]: (model: Model, action: ActionOf<T>) => Model };
 
-/** Every action type names exactly one reducer; a type missing here does not compile. */
-const routingTable: RoutingTable = {
+type CoreAction = Exclude<Action, FeatureAction>;
+
+const coreRoutes: RouteSlice<CoreAction> = {
   ApplicationInitialized: appReducer,
   UserPreferencesChanged: appReducer,
   SetAutoNavigating: appReducer,
@@ -169,85 +171,31 @@ const routingTable: RoutingTable = {
   HovaroMeasurementsLoadedOk: hovaroMeasurementsReducer,
   HovaroMeasurementsLoadedFail: hovaroMeasurementsReducer,
 
-  InvoicesLoadedStart: invoicesReducer,
-  InvoicesLoadedOk: invoicesReducer,
-  InvoicesLoadedFail: invoicesReducer,
-  EInvoiceStatusLoadedStart: invoicesReducer,
-  EInvoiceStatusLoadedOk: invoicesReducer,
-  EInvoiceStatusLoadedFail: invoicesReducer,
-  EInvoiceStatusChanged: invoicesReducer,
-  LedgersLoadingStarted: invoicesReducer,
-  LedgersLoadedOk: invoicesReducer,
-  LedgersLoadError: invoicesReducer,
-  EnergyAccountLoadedFail: invoicesReducer,
-  EnergyAccountLoadedOk: invoicesReducer,
-  EnergyAccountLoadedStart: invoicesReducer,
-
-  SpotPriceSeriesLoadedStart: spotPriceReducer,
-  SpotPriceSeriesLoadedOk: spotPriceReducer,
-  SpotPriceSeriesLoadedFail: spotPriceReducer,
-  SpotPriceConsumptionAveragePriceLoadedStart: spotPriceReducer,
-  SpotPriceConsumptionAveragePriceLoadedOk: spotPriceReducer,
-  SpotPriceConsumptionAveragePriceLoadedFail: spotPriceReducer,
-  LockPriceOfferLoadedStart: spotPriceReducer,
-  LockPriceOfferSuccess: spotPriceReducer,
-  LockPriceOfferFail: spotPriceReducer,
-  AddLockPriceStart: spotPriceReducer,
-  AddLockPriceFail: spotPriceReducer,
-  AddLockPriceSuccess: spotPriceReducer,
-  FetchParioHistoryStart: spotPriceReducer,
-  FetchParioHistorySuccess: spotPriceReducer,
-  FetchParioHistoryFailed: spotPriceReducer,
-  AnonymousSpotPriceSeriesLoadedStart: spotPriceReducer,
-  AnonymousSpotPriceSeriesLoadedOk: spotPriceReducer,
-  AnonymousSpotPriceSeriesLoadedFail: spotPriceReducer,
-  RemoveLockPriceStart: spotPriceReducer,
-  RemoveLockPriceFail: spotPriceReducer,
-  RemoveLockPriceSuccess: spotPriceReducer,
-  RemoveLockPriceCloseModal: spotPriceReducer,
-
-  OffersLoadedStart: offersReducer,
-  OffersLoadedOk: offersReducer,
-  OffersLoadedFail: offersReducer,
-
-  GetJwtForSmartCharging: smartChargingReducer,
-  GetJwtForSmartChargingSucess: smartChargingReducer,
-  GetJwtForSmartChargingFail: smartChargingReducer,
-
-  AurelTransactionsLoadedStart: aurelTransactionsReducer,
-  AurelTransactionsLoadedOk: aurelTransactionsReducer,
-  AurelTransactionsLoadedFail: aurelTransactionsReducer,
-
-  NotificationsLoadedStart: notificationsReducer,
-  NotificationsLoadedOk: notificationsReducer,
-  NotificationsLoadedFail: notificationsReducer,
-  SetNotificationStatus: notificationsReducer,
-  SetNotificationStatusFail: notificationsReducer,
-  NotificationOpened: notificationsReducer,
-  PushNotificationPermissionsPreRequest: notificationsReducer,
-  PushNotificationPermissionsChangeRequested: notificationsReducer,
-  ShowAppNotification: notificationsReducer,
-  HideAppNotification: notificationsReducer,
-
-  ChangelogLoaded: changelogReducer,
-  ChangelogRead: changelogReducer,
-
-  AlertsLoad: alertsReducer,
-  AlertsLoadSuccess: alertsReducer,
-  AlertsLoadFailure: alertsReducer,
-  ChangeAlert: alertsReducer,
-  DeleteAlert: alertsReducer,
-
-  QuickFeedbackRequested: quickFeedbackReducer,
-
-  StartOnboarding: onboardingReducer,
-  OnboardingComplete: onboardingReducer,
-
-  PrivacyPolicyConfirmationNeeded: privacyPolicyReducer,
-  PrivacyPolicyUpdateConfirmed: privacyPolicyReducer,
-
-  ContentLoadingSuccess: contentReducer,
 };
+
+const featureSlices = [
+  invoicesRoutes,
+  spotPriceRoutes,
+  offersRoutes,
+  smartChargingRoutes,
+  aurelTransactionsRoutes,
+  notificationsRoutes,
+  changelogRoutes,
+  alertsRoutes,
+  quickFeedbackRoutes,
+  onboardingRoutes,
+  privacyPolicyRoutes,
+  contentRoutes,
+] as const;
+
+type FeatureAction = Extract<Action, { readonly type: SliceKeys<typeof featureSlices> }>;
+
+// Refuses to compile when two slices route one type; the table's type refuses a type routed nowhere.
+const slicesAreDisjoint: DisjointSlices<readonly [typeof coreRoutes, ...typeof featureSlices]> = true;
+void slicesAreDisjoint;
+
+/** Every action type names exactly one reducer. */
+const routingTable: RoutingTable = Object.assign({}, coreRoutes, ...featureSlices);
 
 function isRoutedType(type: string): type is ActionType {
   return Object.prototype.hasOwnProperty.call(routingTable, type);

@@ -28,31 +28,35 @@ jest.mock('@/features/consumption/reducer', () => {
   };
 });
 jest.mock('@/features/invoices/reducer', () => {
-  const { tagged } = jest.requireActual('@/store/testing/routeTag');
-  return { invoicesReducer: tagged('invoices') };
+  const { taggedSlice } = jest.requireActual('@/store/testing/routeTag');
+  const actual = jest.requireActual('@/features/invoices/reducer');
+  return { invoicesRoutes: taggedSlice(actual.invoicesRoutes, 'invoices') };
 });
 jest.mock('@/features/spot-price/reducer', () => {
-  const { tagged } = jest.requireActual('@/store/testing/routeTag');
-  return { spotPriceReducer: tagged('spotPrice') };
+  const { taggedSlice } = jest.requireActual('@/store/testing/routeTag');
+  const actual = jest.requireActual('@/features/spot-price/reducer');
+  return { spotPriceRoutes: taggedSlice(actual.spotPriceRoutes, 'spotPrice') };
 });
 jest.mock('@/features/dashboard/reducer', () => {
-  const { tagged } = jest.requireActual('@/store/testing/routeTag');
+  const { taggedSlice } = jest.requireActual('@/store/testing/routeTag');
+  const actual = jest.requireActual('@/features/dashboard/reducer');
   return {
-    offersReducer: tagged('offers'),
-    smartChargingReducer: tagged('smartCharging'),
-    aurelTransactionsReducer: tagged('aurel'),
+    offersRoutes: taggedSlice(actual.offersRoutes, 'offers'),
+    smartChargingRoutes: taggedSlice(actual.smartChargingRoutes, 'smartCharging'),
+    aurelTransactionsRoutes: taggedSlice(actual.aurelTransactionsRoutes, 'aurel'),
   };
 });
 jest.mock('@/features/messaging/reducer', () => {
-  const { tagged } = jest.requireActual('@/store/testing/routeTag');
+  const { taggedSlice } = jest.requireActual('@/store/testing/routeTag');
+  const actual = jest.requireActual('@/features/messaging/reducer');
   return {
-    notificationsReducer: tagged('notifications'),
-    changelogReducer: tagged('changelog'),
-    alertsReducer: tagged('alerts'),
-    quickFeedbackReducer: tagged('quickFeedback'),
-    onboardingReducer: tagged('onboarding'),
-    privacyPolicyReducer: tagged('privacyPolicy'),
-    contentReducer: tagged('content'),
+    notificationsRoutes: taggedSlice(actual.notificationsRoutes, 'notifications'),
+    changelogRoutes: taggedSlice(actual.changelogRoutes, 'changelog'),
+    alertsRoutes: taggedSlice(actual.alertsRoutes, 'alerts'),
+    quickFeedbackRoutes: taggedSlice(actual.quickFeedbackRoutes, 'quickFeedback'),
+    onboardingRoutes: taggedSlice(actual.onboardingRoutes, 'onboarding'),
+    privacyPolicyRoutes: taggedSlice(actual.privacyPolicyRoutes, 'privacyPolicy'),
+    contentRoutes: taggedSlice(actual.contentRoutes, 'content'),
   };
 });
 

@@ -1,15 +1,12 @@
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import type { Action } from '@/store/actions';
 import type { Model } from '@/store/model';
 import { reducer } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
 
-/** Dispatches actions, and store operations: a dispatched function runs at once with `dispatch` and `getState`. */
-export type AppDispatch = ThunkDispatch<Model, undefined, Action>;
-
-/** A store operation: the only kind of code that awaits services and dispatches their outcome. */
-export type AppThunk<R = void> = ThunkAction<R, Model, undefined, Action>;
+export type { AppDispatch, AppThunk } from '@/store/thunk';
 
 export type AppStore = Omit<Store<Model, Action>, 'dispatch'> & { readonly dispatch: AppDispatch };
 

@@ -1,4 +1,5 @@
 import type { Model } from '@/store/model';
+import { routeAll, type RouteSlice } from '@/store/routeSlice';
 
 /**
  * Action types of offers, smart charging and the Aurel bonus transactions, and their reducers.
@@ -34,3 +35,21 @@ export function smartChargingReducer(model: Model, _action: SmartChargingAction)
 export function aurelTransactionsReducer(model: Model, _action: AurelTransactionsAction): Model {
   return model;
 }
+
+export const offersRoutes: RouteSlice<OffersAction> = routeAll(offersReducer, {
+  OffersLoadedStart: true,
+  OffersLoadedOk: true,
+  OffersLoadedFail: true,
+});
+
+export const smartChargingRoutes: RouteSlice<SmartChargingAction> = routeAll(smartChargingReducer, {
+  GetJwtForSmartCharging: true,
+  GetJwtForSmartChargingSucess: true,
+  GetJwtForSmartChargingFail: true,
+});
+
+export const aurelTransactionsRoutes: RouteSlice<AurelTransactionsAction> = routeAll(aurelTransactionsReducer, {
+  AurelTransactionsLoadedStart: true,
+  AurelTransactionsLoadedOk: true,
+  AurelTransactionsLoadedFail: true,
+});

@@ -1,4 +1,5 @@
 import type { Model } from '@/store/model';
+import { routeAll, type RouteSlice } from '@/store/routeSlice';
 
 /**
  * Action types of invoices, ledgers, e-invoice status and the energy account, and their reducer.
@@ -27,3 +28,19 @@ export type InvoicesAction =
 export function invoicesReducer(model: Model, _action: InvoicesAction): Model {
   return model;
 }
+
+export const invoicesRoutes: RouteSlice<InvoicesAction> = routeAll(invoicesReducer, {
+  InvoicesLoadedStart: true,
+  InvoicesLoadedOk: true,
+  InvoicesLoadedFail: true,
+  EInvoiceStatusLoadedStart: true,
+  EInvoiceStatusLoadedOk: true,
+  EInvoiceStatusLoadedFail: true,
+  EInvoiceStatusChanged: true,
+  LedgersLoadingStarted: true,
+  LedgersLoadedOk: true,
+  LedgersLoadError: true,
+  EnergyAccountLoadedFail: true,
+  EnergyAccountLoadedOk: true,
+  EnergyAccountLoadedStart: true,
+});

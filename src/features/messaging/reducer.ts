@@ -2,6 +2,7 @@ import { assertNever } from '@/app/assertNever';
 import { applyLoadedContent } from '@/features/messaging/content/contentStep';
 import type { ExternalConfig } from '@/store/externalConfig';
 import type { Model } from '@/store/model';
+import { routeAll, type RouteSlice } from '@/store/routeSlice';
 import { closeModal, showModal } from '@/store/router';
 import type {
   AppNotificationOptions,
@@ -143,3 +144,47 @@ export function privacyPolicyReducer(model: Model, action: PrivacyPolicyAction):
 export function contentReducer(model: Model, action: ContentLoadingSuccessAction): Model {
   return applyLoadedContent(model, action.payload);
 }
+
+export const notificationsRoutes: RouteSlice<NotificationsAction> = routeAll(notificationsReducer, {
+  NotificationsLoadedStart: true,
+  NotificationsLoadedOk: true,
+  NotificationsLoadedFail: true,
+  SetNotificationStatus: true,
+  SetNotificationStatusFail: true,
+  NotificationOpened: true,
+  PushNotificationPermissionsPreRequest: true,
+  PushNotificationPermissionsChangeRequested: true,
+  ShowAppNotification: true,
+  HideAppNotification: true,
+});
+
+export const changelogRoutes: RouteSlice<ChangelogAction> = routeAll(changelogReducer, {
+  ChangelogLoaded: true,
+  ChangelogRead: true,
+});
+
+export const alertsRoutes: RouteSlice<AlertsAction> = routeAll(alertsReducer, {
+  AlertsLoad: true,
+  AlertsLoadSuccess: true,
+  AlertsLoadFailure: true,
+  ChangeAlert: true,
+  DeleteAlert: true,
+});
+
+export const quickFeedbackRoutes: RouteSlice<QuickFeedbackAction> = routeAll(quickFeedbackReducer, {
+  QuickFeedbackRequested: true,
+});
+
+export const onboardingRoutes: RouteSlice<OnboardingAction> = routeAll(onboardingReducer, {
+  StartOnboarding: true,
+  OnboardingComplete: true,
+});
+
+export const privacyPolicyRoutes: RouteSlice<PrivacyPolicyAction> = routeAll(privacyPolicyReducer, {
+  PrivacyPolicyConfirmationNeeded: true,
+  PrivacyPolicyUpdateConfirmed: true,
+});
+
+export const contentRoutes: RouteSlice<ContentLoadingSuccessAction> = routeAll(contentReducer, {
+  ContentLoadingSuccess: true,
+});

@@ -1,4 +1,5 @@
 import type { Model } from '@/store/model';
+import { routeAll, type RouteSlice } from '@/store/routeSlice';
 
 /**
  * Action types of spot prices, average prices, price locks and the two-part product's history,
@@ -40,3 +41,28 @@ export type SpotPriceAction =
 export function spotPriceReducer(model: Model, _action: SpotPriceAction): Model {
   return model;
 }
+
+export const spotPriceRoutes: RouteSlice<SpotPriceAction> = routeAll(spotPriceReducer, {
+  SpotPriceSeriesLoadedStart: true,
+  SpotPriceSeriesLoadedOk: true,
+  SpotPriceSeriesLoadedFail: true,
+  SpotPriceConsumptionAveragePriceLoadedStart: true,
+  SpotPriceConsumptionAveragePriceLoadedOk: true,
+  SpotPriceConsumptionAveragePriceLoadedFail: true,
+  LockPriceOfferLoadedStart: true,
+  LockPriceOfferSuccess: true,
+  LockPriceOfferFail: true,
+  AddLockPriceStart: true,
+  AddLockPriceFail: true,
+  AddLockPriceSuccess: true,
+  FetchParioHistoryStart: true,
+  FetchParioHistorySuccess: true,
+  FetchParioHistoryFailed: true,
+  AnonymousSpotPriceSeriesLoadedStart: true,
+  AnonymousSpotPriceSeriesLoadedOk: true,
+  AnonymousSpotPriceSeriesLoadedFail: true,
+  RemoveLockPriceStart: true,
+  RemoveLockPriceFail: true,
+  RemoveLockPriceSuccess: true,
+  RemoveLockPriceCloseModal: true,
+});

@@ -8,3 +8,9 @@ export function tagged(name: string) {
     routedTo: [...(model.routedTo ?? []), name],
   }));
 }
+
+/** A feature's routing slice whose every row is the stand-in reducer of that name. */
+export function taggedSlice(slice: object, name: string) {
+  const reducer = tagged(name);
+  return Object.fromEntries(Object.keys(slice).map((type) => [type, reducer]));
+}
