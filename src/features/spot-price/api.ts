@@ -94,8 +94,10 @@ const windowQuery = (query: ContractWindow): string =>
     ['to', formatWindowBound(query.to)],
   ]);
 
+/** The reference in an answer body; an empty body (or none) gives none. */
 const importNoOf = async (body: unknown): Promise<string | undefined> => {
-  const { importNo } = await decode(body ?? {}, ImportAnswerCodec);
+  if (body === undefined || body === null || body === '') return undefined;
+  const { importNo } = await decode(body, ImportAnswerCodec);
   return importNo === undefined || importNo === null ? undefined : String(importNo);
 };
 

@@ -190,8 +190,13 @@ const amountOf = (part: string): number | undefined => {
 const known = <T>(table: Readonly<Record<string, T>>, part: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(table, part.trim()) ? table[part.trim()] : undefined;
 
+// "D" and "Y" (day of year, week-numbering year) are what a moment-style "DD.MM.YYYY" holds; the
+// date library warns on the console before it refuses them, so they are refused here first.
+const PROTECTED_TOKEN = /[DY]/;
+const QUOTED = /'[^']*'/g;
+
 function patternOf(part: string): string | undefined {
-  if (part.trim() === '') return undefined;
+  if (part.trim() === '' || PROTECTED_TOKEN.test(part.replace(QUOTED, ''))) return undefined;
   try {
     format(new Date(2000, 0, 1), part);
     return part;
