@@ -1,4 +1,5 @@
 import type { HovaroMeasurements, PowerReading } from '@/features/consumption/types';
+import type { EnergyAccountDetails, Invoice, Ledger } from '@/features/invoices/types';
 import type { FeatureAvailability, RemoteData } from '@/store/remoteData';
 import type { ContractStatusValue, EnergySourceValue } from '@/model/enums';
 import type { ContractPrice, JovPrice } from '@/model/contractPrice';
@@ -32,7 +33,7 @@ export type FlexPayment = FeatureAvailability<{
   readonly normalValue: number;
   readonly unit: string;
   readonly startDate: Date;
-  readonly energyAccountSummary: RemoteData<unknown>;
+  readonly energyAccountSummary: RemoteData<EnergyAccountDetails>;
 }>;
 
 export type Customer = {
@@ -52,8 +53,8 @@ export type Customer = {
   readonly hovaro: FeatureAvailability<{ readonly measurements: RemoteData<HovaroMeasurements> }>;
   readonly smartCharge: SmartChargeFeature;
   readonly flexPayment: FlexPayment;
-  readonly invoices: RemoteData<unknown>;
-  readonly ledgers: RemoteData<unknown>;
+  readonly invoices: RemoteData<readonly Invoice[]>;
+  readonly ledgers: RemoteData<readonly Ledger[]>;
   readonly isEInvoice: RemoteData<boolean>;
   readonly eInvoiceOrdered?: boolean;
   readonly notifications: RemoteData<unknown>;
