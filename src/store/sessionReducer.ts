@@ -1,5 +1,5 @@
 import { assertNever } from '@/app/assertNever';
-import { printConsoleWarning } from '@/app/logger';
+import { printConsoleWarning } from '@/app/consoleWriters';
 import type { CustomerReducerAction } from '@/model/customerReducer';
 import type { SessionAction } from '@/store/actions';
 import { dirtyAuthTokenValidity, type AuthToken } from '@/store/authToken';
