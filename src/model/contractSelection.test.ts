@@ -5,7 +5,7 @@ import {
   clearContractSelection,
   retrieveContractSelection,
   storeContractSelection,
-} from '@/model/contractSelection';
+} from '@/app/storage/contractSelection';
 import type { Action } from '@/store/actions';
 import type { Model } from '@/store/model';
 import { createAppStore } from '@/store/store';

@@ -3,7 +3,7 @@ import { create } from 'axios';
 import { externalConfigDefaults } from '@/features/messaging/content/externalConfigCodecs';
 import { memoryStore, nodeHttpAdapter, scriptedAdapter } from '@/features/messaging/content/testing/httpAdapters';
 import { getSelectedContract, getSelectedCustomer } from '@/model/accountSelectors';
-import { changeSelectedContract, retrieveContractSelection } from '@/model/contractSelection';
+import { changeSelectedContract, retrieveContractSelection } from '@/app/storage/contractSelection';
 import { getCriticalAccountData } from '@/services/criticalAccountData';
 import { createGatewayClient } from '@/services/httpClients';
 import { startFakeGatewayProcess, type FakeGateway } from '@/services/testing/fakeGatewayProcess';

@@ -4,7 +4,7 @@ import { initialize } from '@/app/session';
 import { retrieveUserPreferences, updateUserPreferences as storeUserPreferences } from '@/app/storage/userPreferences';
 import { createStartUp } from '@/app/startup/startUp';
 import { handleCiamUrl } from '@/app/startup/links';
-import { retrieveContractSelection } from '@/model/contractSelection';
+import { retrieveContractSelection } from '@/app/storage/contractSelection';
 import { retrieveLoginCredentials, retrieveRefreshToken } from '@/services/identity';
 import { linkSource } from '@/platform/linking';
 import { hideSplashScreen } from '@/platform/splash-screen';

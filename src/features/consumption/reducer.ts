@@ -10,7 +10,7 @@ import type {
   WeatherSummary,
 } from '@/model/types';
 import { assertNever } from '@/app/assertNever';
-import { flatRateReducer } from '@/features/consumption/flatRate/flatRateStore';
+import { flatRateReducer } from '@/features/consumption/flatRate/flatRateReducer';
 import type { FlatRateMonthConsumption, FlatRatePeriodConsumption } from '@/model/flatRate';
 import type { Model } from '@/store/model';
 import { updateContract } from '@/store/modelUpdates';
