@@ -56,16 +56,10 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['^node_modules/', '(^|/)dist/', '\\.d\\.ts$'] },
+    exclude: { path: ['^dist/', '^src/.*\\.d\\.ts$'] },
     includeOnly: ['^src/', '^brindle-ui/', '^node_modules/'],
     tsPreCompilationDeps: false,
     tsConfig: { fileName: 'tsconfig.json' },
-    enhancedResolveOptions: {
-      exportsFields: ['exports'],
-      conditionNames: ['import', 'require', 'node', 'default', 'types'],
-      extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs', '.json'],
-      mainFields: ['module', 'main', 'types', 'typings'],
-    },
     reporterOptions: { text: { highlightFocused: true } },
   },
 };
