@@ -9,7 +9,7 @@ import { retrieveLoginCredentials, retrieveRefreshToken } from '@/services/ident
 import { linkSource } from '@/platform/linking';
 import { hideSplashScreen } from '@/platform/splash-screen';
 import type { PrivacyPolicyConfirmation } from '@/store/sessionTypes';
-import type { AppDispatch, AppThunk } from '@/store/store';
+import type { AppDispatch, AppThunk } from '@/store/thunk';
 
 // The app's wiring of start-up. The privacy-policy confirmation and its form belong to the messaging
 // features, which register them (`setStartUpSteps`); until then their stand-ins do nothing beyond
