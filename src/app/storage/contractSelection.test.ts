@@ -1,4 +1,4 @@
-import { memoryStore } from '@/features/messaging/content/testing/httpAdapters';
+import { memoryStore } from '@/testing/httpAdapters';
 import {
   changeDeliverySiteSettings,
   changeSelectedContract,

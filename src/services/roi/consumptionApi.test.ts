@@ -1,5 +1,5 @@
 import { getConfig } from '@/app/config';
-import { scriptedAdapter, type ScriptedAnswer } from '@/features/messaging/content/testing/httpAdapters';
+import { scriptedAdapter, type ScriptedAnswer } from '@/testing/httpAdapters';
 import { ApiError } from '@/services/apiError';
 import {
   buildQuery,
