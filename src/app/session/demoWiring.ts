@@ -1,3 +1,4 @@
+import { setDemoSpotPriceBackend } from '@/features/spot-price/demoSpotPrice';
 import { demoBackend, type DemoBackend } from '@/model/demo';
 import { installDemoBackend as install } from '@/services/demoBackend';
 
@@ -7,8 +8,10 @@ import { installDemoBackend as install } from '@/services/demoBackend';
 
 /**
  * Lets the demo back end answer the demo account's sign-in, renewal and sign-out, its consumption
- * and temperature calls, its realtime-power and smart-heating calls, and both account-data loads.
+ * and temperature calls, its realtime-power and smart-heating calls, its spot prices and averages, and both account-data loads.
  */
 export function installDemoBackend(backend: DemoBackend = demoBackend): void {
   install(backend);
+  // The spot-price client still keeps its own copy until it asks the installed one.
+  setDemoSpotPriceBackend(backend);
 }
