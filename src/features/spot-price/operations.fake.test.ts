@@ -7,7 +7,7 @@ import { getConfig } from '@/app/config';
 import * as logger from '@/app/logger';
 import { createConsumptionOperations } from '@/features/consumption/operations';
 import { externalConfigDefaults } from '@/features/messaging/content/externalConfigDefaults';
-import { nodeHttpAdapter, scriptedAdapter } from '@/features/messaging/content/testing/httpAdapters';
+import { nodeHttpAdapter, scriptedAdapter } from '@/testing/httpAdapters';
 import { getAnonymousSpotPriceSeries, spotPriceClient } from '@/features/spot-price/api';
 import { createSpotPriceOperations } from '@/features/spot-price/operations';
 import { getLockPricesData, getPriceSeries } from '@/features/spot-price/selectors';
@@ -17,7 +17,7 @@ import { getCriticalAccountData } from '@/services/criticalAccountData';
 import { createGatewayClient, resetHttpClients } from '@/services/httpClients';
 import * as consumptionApi from '@/services/roi/consumptionApi';
 import { resetConsumptionClient } from '@/services/roi/consumptionApi';
-import { startFakeGatewayProcess, type FakeGateway } from '@/services/testing/fakeGatewayProcess';
+import { startFakeGatewayProcess, type FakeGateway } from '@/testing/fakeBackendProcess';
 import type { Model, UserModel } from '@/store/model';
 import { anonymousIn, credentials } from '@/store/testing/fixtures';
 
