@@ -39,6 +39,8 @@ export function FieldIconButton({ icon, entry, testID, onPress, locked, disabled
       accessible={Boolean(onPress)}
       accessibilityRole={onPress ? role : 'none'}
       accessibilityLabel={accessibilityLabel ?? ''}
+      // Without an action the icon only decorates: out of the reader's way and the focus order.
+      focusable={Boolean(onPress)}
       {...(onPress ? null : { 'aria-hidden': true })}
       disabled={locked}
       onPress={onPress}
