@@ -38,6 +38,16 @@ const tilesShowValues = (page) =>
     return [energy, cost].every((node) => node !== null && /\d[.,]\d{2}$/.test(node.textContent ?? ''));
   });
 
+/** Waits until the element and everything around it is fully opaque: a fade has ended. */
+const opaque = (page, id) =>
+  page.waitForFunction((testId) => {
+    const element = document.querySelector(`[data-testid="${testId}"]`);
+    for (let node = element; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return element !== null;
+  }, id);
+
 async function openConsumption(page, screen) {
   await openLink(page, screen);
   await byTestId(page, 'consumption-page').waitFor({ state: 'visible', timeout: 30000 });
@@ -54,6 +64,14 @@ test('accessibility: the demo account signed in, its landing page and the drawer
   await expectNoSeriousViolations(page, 'demo drawer');
 });
 
+test('accessibility: the demo account modal of a service not in the demo', async ({ page, appUrl }) => {
+  await signInDemo(page, appUrl);
+  await page.evaluate(() => window.__wattletE2E.openExternalService('AccountInformation'));
+  await byTestId(page, 'demo-modal').waitFor({ state: 'visible' });
+  await opaque(page, 'demo-modal');
+  await expectNoSeriousViolations(page, 'demo modal');
+});
+
 test('accessibility: the demo account consumption page, its point details and its range dialog', async ({ page, appUrl, screenshot }) => {
   await signInDemo(page, appUrl);
   await openConsumption(page, 'consumption');
@@ -64,11 +82,15 @@ test('accessibility: the demo account consumption page, its point details and it
   await waitForSettled(bar);
   await bar.click({ force: true });
   await byTestId(page, 'point-details-period').waitFor({ state: 'visible' });
+  // The details fade in over the graph's header: measured once they are opaque.
+  await opaque(page, 'consumption-point-details');
+  await screenshot('point-details');
   await expectNoSeriousViolations(page, 'demo consumption point details');
   await byTestId(page, 'point-details-close').click().catch(() => undefined);
 
   await byTestId(page, 'consumption-range-open').filter({ visible: true }).click();
-  await byTestId(page, 'consumption-range-dialog').waitFor({ state: 'visible' });
+  // The dialog slides in over the page: measured once it has come to rest.
+  await waitForSettled(byTestId(page, 'consumption-range-dialog'));
   await screenshot('range-dialog');
   await expectNoSeriousViolations(page, 'demo consumption range dialog');
 });

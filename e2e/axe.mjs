@@ -26,6 +26,7 @@ const fixedLabels = [
   /^Select consumption \w+ time range$/,
   'Confirm consumption time range selection',
   /^[\w ]+ side navi item$/,
+  'Logout from demo mode',
 ];
 
 
