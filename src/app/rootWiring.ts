@@ -1,3 +1,4 @@
+import '@/features/messaging/wiring';
 import { followStore } from '@/app/analytics';
 import { warn } from '@/app/logger';
 import { applicationStart, onCiamUrl, startUp } from '@/app/startup';

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { consumptionScreens } from '@/features/consumption/routes';
 import { HovaroWebPage } from '@/features/consumption/web/HovaroWebPage';
 import { RealtimeWebPage } from '@/features/consumption/web/RealtimeWebPage';
+import { Changelog } from '@/features/messaging/changelog/Changelog';
+import { ConnectedPage as OnboardingPage } from '@/features/messaging/onboarding/Page';
 import { PlaceholderDashboard } from '@/navigation/placeholders/PlaceholderDashboard';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { appStackRoutes, routeHeaders, type AppStackRoute, type HeaderSpec } from '@/navigation/routeTable';
@@ -22,6 +24,7 @@ const featureScreens: Partial<Readonly<Record<RouteName, ComponentType>>> = {
   ...consumptionScreens,
   'RealtimeConsumption/Web': RealtimeWebPage,
   'Hovaro/Web': HovaroWebPage,
+  Onboarding: OnboardingPage,
 };
 
 export const routeConfigMap: Readonly<Record<AppStackRoute, RouteConfig>> = Object.fromEntries(
@@ -38,7 +41,7 @@ export const dashboardRouteMap = {
 export const drawerRouteMap = {
   ConsumptionAlert: configOf('ConsumptionAlert'),
   MessageInbox: configOf('MessageInbox'),
-  ChangeLog: configOf('ChangeLog'),
+  ChangeLog: configOf('ChangeLog', Changelog),
   CustomerSupport: configOf('CustomerSupport'),
   'CustomerSupport/ContactInformation': configOf('CustomerSupport/ContactInformation'),
 } as const;

@@ -16,12 +16,16 @@ import { keyValueStore } from '@/platform/storage';
 // reminder clean-up belong to the messaging features, which register their own step here
 // (`setSessionSteps`); until one has, its step does the least that keeps a sign-in sound.
 
-type ReplaceableSteps = Pick<SessionServices, 'startOnboardingIfNeeded' | 'migrateAlertsSettings' | 'clearScheduledOrders'>;
+type ReplaceableSteps = Pick<
+  SessionServices,
+  'startOnboardingIfNeeded' | 'showPrivacyPolicyFormIfNeeded' | 'migrateAlertsSettings' | 'clearScheduledOrders'
+>;
 
 let steps: ReplaceableSteps = {
   // A link that came before the sign-in still opens; onboarding, which takes over this step, must
   // follow it first too and show its pages only when there was none.
   startOnboardingIfNeeded: () => followRememberedLink(),
+  showPrivacyPolicyFormIfNeeded: () => () => undefined,
   migrateAlertsSettings: () => () => undefined,
   // Nothing schedules reminders yet; forgetting their ids is all there is to clear.
   clearScheduledOrders: () => keyValueStore.removeItem(ASYNC_STORAGE_KEYS.SCHEDULED_NOTIFICATIONS),
@@ -44,6 +48,7 @@ export const defaultSessionServices: SessionServices = {
   loadApplicationContent: (locale) => loadApplicationContent(locale),
   getCriticalAccountData: (token, entryType, config) => getCriticalAccountData(token, entryType, config),
   startOnboardingIfNeeded: (interactive) => steps.startOnboardingIfNeeded(interactive),
+  showPrivacyPolicyFormIfNeeded: () => steps.showPrivacyPolicyFormIfNeeded(),
   migrateAlertsSettings: (contractIds) => steps.migrateAlertsSettings(contractIds),
   hideAppNotification: () => ({ type: 'HideAppNotification' }),
   analytics,

@@ -3,17 +3,12 @@ import { applyLoadedContent } from '@/features/messaging/content/contentStep';
 import type { ExternalConfig } from '@/store/externalConfig';
 import type { Model } from '@/store/model';
 import { routeAll, type RouteSlice } from '@/store/routeSlice';
-import { closeModal, showModal } from '@/store/router';
-import type {
-  AppNotificationOptions,
-  ChangelogEntry,
-  PrivacyPolicyConfirmation,
-  Translations,
-} from '@/store/sessionTypes';
+import { showModal } from '@/store/router';
+import type { AppNotificationOptions, Translations } from '@/store/sessionTypes';
 
 /**
- * Action types and reducers of notifications and the in-app banner, the changelog, alerts, quick
- * feedback, onboarding, the privacy-policy confirmation and the CMS content. What changes only
+ * Action types and reducers of notifications and the in-app banner, alerts and the CMS content
+ * (the release notes, quick feedback, onboarding and the privacy policy have theirs in their folders). What changes only
  * the Model's own fields is handled here; the customer and contract records of notifications and
  * alerts are not part of the app yet, so those actions keep the Model as it is for now.
  */
@@ -39,24 +34,12 @@ export type NotificationsAction =
   | { readonly type: 'ShowAppNotification'; readonly notificationOptions: AppNotificationOptions }
   | { readonly type: 'HideAppNotification' };
 
-export type ChangelogAction =
-  | { readonly type: 'ChangelogLoaded'; readonly changelog: readonly ChangelogEntry[] }
-  | { readonly type: 'ChangelogRead'; readonly version: string };
-
 export type AlertsAction =
   | ContractAction<'AlertsLoad'>
   | ContractAction<'AlertsLoadSuccess', { readonly alerts: readonly unknown[] }>
   | ContractAction<'AlertsLoadFailure'>
   | ContractAction<'ChangeAlert', { readonly alert: unknown }>
   | ContractAction<'DeleteAlert', { readonly alert: unknown }>;
-
-export type QuickFeedbackAction = { readonly type: 'QuickFeedbackRequested' };
-
-export type OnboardingAction = { readonly type: 'StartOnboarding' } | { readonly type: 'OnboardingComplete' };
-
-export type PrivacyPolicyAction =
-  | { readonly type: 'PrivacyPolicyConfirmationNeeded' }
-  | { readonly type: 'PrivacyPolicyUpdateConfirmed'; readonly confirmation: PrivacyPolicyConfirmation };
 
 export type ContentLoadingSuccessAction = {
   readonly type: 'ContentLoadingSuccess';
@@ -92,52 +75,8 @@ export function notificationsReducer(model: Model, action: NotificationsAction):
   }
 }
 
-export function changelogReducer(model: Model, action: ChangelogAction): Model {
-  switch (action.type) {
-    case 'ChangelogLoaded':
-      return { ...model, changelog: { kind: 'Fetched', data: action.changelog } };
-    case 'ChangelogRead':
-      // Every entry counts as read once the list was shown, whatever version was recorded.
-      if (model.changelog.kind !== 'Fetched') {
-        return model;
-      }
-      return {
-        ...model,
-        changelog: { kind: 'Fetched', data: model.changelog.data.map((entry) => ({ ...entry, status: 'read' })) },
-      };
-    default:
-      return assertNever(action);
-  }
-}
-
 export function alertsReducer(model: Model, _action: AlertsAction): Model {
   return model;
-}
-
-export function quickFeedbackReducer(model: Model, _action: QuickFeedbackAction): Model {
-  return showModal(model, 'nps');
-}
-
-export function onboardingReducer(model: Model, action: OnboardingAction): Model {
-  switch (action.type) {
-    case 'StartOnboarding':
-      return { ...model, onBoardingActive: true };
-    case 'OnboardingComplete':
-      return { ...model, onBoardingActive: false };
-    default:
-      return assertNever(action);
-  }
-}
-
-export function privacyPolicyReducer(model: Model, action: PrivacyPolicyAction): Model {
-  switch (action.type) {
-    case 'PrivacyPolicyConfirmationNeeded':
-      return showModal(model, 'privacy-policy');
-    case 'PrivacyPolicyUpdateConfirmed':
-      return { ...closeModal(model), privacyPolicyConfirmation: action.confirmation };
-    default:
-      return assertNever(action);
-  }
 }
 
 /** The CMS texts win over the built-in ones of the same key; the loaded addresses reach the configuration. */
@@ -158,31 +97,12 @@ export const notificationsRoutes: RouteSlice<NotificationsAction> = routeAll(not
   HideAppNotification: true,
 });
 
-export const changelogRoutes: RouteSlice<ChangelogAction> = routeAll(changelogReducer, {
-  ChangelogLoaded: true,
-  ChangelogRead: true,
-});
-
 export const alertsRoutes: RouteSlice<AlertsAction> = routeAll(alertsReducer, {
   AlertsLoad: true,
   AlertsLoadSuccess: true,
   AlertsLoadFailure: true,
   ChangeAlert: true,
   DeleteAlert: true,
-});
-
-export const quickFeedbackRoutes: RouteSlice<QuickFeedbackAction> = routeAll(quickFeedbackReducer, {
-  QuickFeedbackRequested: true,
-});
-
-export const onboardingRoutes: RouteSlice<OnboardingAction> = routeAll(onboardingReducer, {
-  StartOnboarding: true,
-  OnboardingComplete: true,
-});
-
-export const privacyPolicyRoutes: RouteSlice<PrivacyPolicyAction> = routeAll(privacyPolicyReducer, {
-  PrivacyPolicyConfirmationNeeded: true,
-  PrivacyPolicyUpdateConfirmed: true,
 });
 
 export const contentRoutes: RouteSlice<ContentLoadingSuccessAction> = routeAll(contentReducer, {

@@ -53,6 +53,7 @@ export function fakeServices() {
     loadApplicationContent: jest.fn(async () => ({ translations: { greeting: 'Hei' }, config: externalConfigDefaults })),
     getCriticalAccountData: jest.fn(async () => ownerData),
     startOnboardingIfNeeded: jest.fn(() => () => undefined),
+    showPrivacyPolicyFormIfNeeded: jest.fn(() => () => undefined),
     migrateAlertsSettings: jest.fn(() => () => undefined),
     hideAppNotification: jest.fn(() => ({ type: 'HideAppNotification' }) as const),
     analytics: { trackView: jest.fn(), trackEvent: jest.fn(), setUserProperty: jest.fn(), trackLoginMethod: jest.fn(), trackLoginStatus: jest.fn() },
