@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { consumptionScreens } from '@/features/consumption/routes';
+import { GeneralPage } from '@/features/dashboard/generalPage/GeneralPage';
+import { InsurancePage } from '@/features/dashboard/insurance/InsurancePage';
 import { HovaroWebPage } from '@/features/consumption/web/HovaroWebPage';
 import { RealtimeWebPage } from '@/features/consumption/web/RealtimeWebPage';
 import { Changelog } from '@/features/messaging/changelog/Changelog';
 import { ConnectedPage as OnboardingPage } from '@/features/messaging/onboarding/Page';
+import { ContactInformation } from '@/features/messaging/support/ContactInformation';
+import { CustomerSupport } from '@/features/messaging/support/CustomerSupport';
 import { PlaceholderDashboard } from '@/navigation/placeholders/PlaceholderDashboard';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { appStackRoutes, routeHeaders, type AppStackRoute, type HeaderSpec } from '@/navigation/routeTable';
@@ -25,6 +29,8 @@ const featureScreens: Partial<Readonly<Record<RouteName, ComponentType>>> = {
   'RealtimeConsumption/Web': RealtimeWebPage,
   'Hovaro/Web': HovaroWebPage,
   Onboarding: OnboardingPage,
+  Insurance: InsurancePage,
+  'General/Page': GeneralPage,
 };
 
 export const routeConfigMap: Readonly<Record<AppStackRoute, RouteConfig>> = Object.fromEntries(
@@ -42,8 +48,8 @@ export const drawerRouteMap = {
   ConsumptionAlert: configOf('ConsumptionAlert'),
   MessageInbox: configOf('MessageInbox'),
   ChangeLog: configOf('ChangeLog', Changelog),
-  CustomerSupport: configOf('CustomerSupport'),
-  'CustomerSupport/ContactInformation': configOf('CustomerSupport/ContactInformation'),
+  CustomerSupport: configOf('CustomerSupport', CustomerSupport),
+  'CustomerSupport/ContactInformation': configOf('CustomerSupport/ContactInformation', ContactInformation),
 } as const;
 
 /** The configuration of any route that a drawer stack or the app stack holds. */
