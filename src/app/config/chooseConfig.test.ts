@@ -118,7 +118,12 @@ describe('values of the tables', () => {
     expect(config.api.quarnet.contractBaseUrl).toBe('http://127.0.0.1:3013/');
     expect(config.pushNotifications).toEqual({ proxyServiceAuthToken: '', proxyServiceUrl: 'http://127.0.0.1:3014' });
     expect(config.contentful.apiUrl).toBe('http://127.0.0.1:3015');
-    expect(config.review).toEqual({ appstore: '', googleplay: '' });
+    expect(config.review).toEqual({
+      appstore: 'http://127.0.0.1:3015/stores/app-store/wattlet',
+      googleplay: 'http://127.0.0.1:3015/stores/google-play/wattlet',
+    });
+    expect(config.externalServices.PrivacyPolicy.en).toBe('http://127.0.0.1:3015/public/privacy');
+    expect(config.externalServices.AIGInsuranceClaim.fi).toMatch(/^http:\/\/127\.0\.0\.1:3015\/insurer\/fnol\//);
     expect(config.devTools).toBe(true);
     expect(config.externalServices.RegisterAccount).toMatch(/^http:\/\/127\.0\.0\.1:3011\/am\/oauth2\/realms\/root\/realms\/alpha\/authorize\?client_id=wattlet-dev&/);
   });

@@ -5,6 +5,7 @@
 import { receivedPage } from './pages.mjs';
 import { requestSubject } from '../tokens.mjs';
 import { partnerPageRoutes } from './partnerPages.mjs';
+import { feedbackRoutes } from './feedback.mjs';
 import {
   MONTHLY_BASE,
   consumptionOver,
@@ -217,4 +218,5 @@ export const retailRoutes = [
   { method: 'GET', path: '/api/v2/weather/average', handler: guarded(weatherAverageAnswer) },
   { method: 'GET', path: '/api/v2/weather', handler: guarded(weatherSeriesAnswer) },
   ...partnerPageRoutes,
+  ...feedbackRoutes,
 ];
