@@ -206,7 +206,7 @@ function weatherSeriesAnswer({ query, headers }) {
 // The web self-service pages the app opens in a browser: each shows what it was given.
 const SELF_SERVICE_PAGES = [
   '/profile', '/contracts', '/contracts/:contractCode', '/contracts/:contractCode/transfer', '/contracts/:contractCode/product-change/:product',
-  '/contracts/:contractCode/vap-addition/:product', '/update/bank-account', '/consumption', '/helper', '/aurel',
+  '/contracts/:contractCode/vap-addition/:product', '/update/bank-account', '/consumption', '/helper', '/aurel', '/campaigns/:campaign',
 ];
 const pageRoutes = SELF_SERVICE_PAGES.map((path) => ({ method: 'GET', path, handler: (request) => receivedPage('Web self-service', request) }));
 
