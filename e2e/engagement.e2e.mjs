@@ -30,6 +30,16 @@ async function confirmPrivacyPolicy(page) {
   await byTestId(page, 'privacy-policy-popup').waitFor({ state: 'detached' });
 }
 
+/** Waits until the element and everything around it is fully opaque: a fade has ended. */
+const faded = (page, id) =>
+  page.waitForFunction((testId) => {
+    const shown = document.querySelector(`[data-testid="${testId}"]`);
+    for (let node = shown; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return shown !== null;
+  }, id);
+
 /** Closes the onboarding pages the way a user who has seen enough does. */
 async function skipOnboarding(page) {
   await byTestId(page, 'onboarding-skip').click();
@@ -81,6 +91,7 @@ test(
     await confirmPrivacyPolicy(page);
 
     await byTestId(page, 'nps-popup').waitFor({ state: 'visible' });
+    await faded(page, 'nps-rating');
     await screenshot('score-step');
     assert.equal(await byTestId(page, 'nps-confirm-score').isDisabled(), true);
     await page.locator('[aria-label="7"]').click();
@@ -150,6 +161,9 @@ test('customer support: the feedback form sends an escaped mail with a fresh tok
 
   await byTestId(page, 'support-contact-link').click();
   await byTestId(page, 'screen-CustomerSupport/ContactInformation').waitFor({ state: 'visible' });
+  // The section texts are drawn once the Markdown renderer has loaded.
+  await byTestId(page, 'contact-phone-button').first().waitFor({ state: 'visible' });
+  assert.match(await byTestId(page, 'contact-section-postal-address').innerText(), /Velmor Oy[\s\S]*PO Box 100/);
   assert.equal(await byTestId(page, 'contact-phone-button').count(), 4);
   await screenshot('contact-page');
 });
@@ -197,6 +211,9 @@ test('the general page: its deep link without parameters shows the general page,
   await byTestId(page, 'general-page-title').waitFor({ state: 'visible' });
   assert.match(await byTestId(page, 'general-page-title').innerText(), /Make your own/);
   await expectText(page, 'navigation-title', 'SOLAR PANELS');
+  await page.waitForFunction(() => document.querySelector('[data-testid="general-page-description"]')?.innerText.includes('Panels on your roof'));
+  assert.doesNotMatch(await byTestId(page, 'general-page-title').innerText(), /\*/);
+  await byTestId(page, 'general-page-picture').waitFor({ state: 'visible' });
   await screenshot('general-page');
   const opened = page.waitForEvent('popup');
   await byTestId(page, 'general-page-button').click();

@@ -16,6 +16,11 @@ const markdownStyles = {
   body: { color: appTheme.colors.inkGrey.hex(), fontSize: appTheme.fontSizes.text, fontFamily: appTheme.defaultFontName, lineHeight: 24 },
 };
 
+const titleStyles = {
+  body: { color: appTheme.colors.white.hex(), fontSize: 32, lineHeight: 40, fontFamily: appTheme.defaultFontName },
+  paragraph: { marginTop: 0, marginBottom: 0 },
+};
+
 const isWebAddress = (text: string) => /^https?:\/\//i.test(text.trim());
 
 /** A promotional or informational page whose every text, picture and address comes from the CMS. */
@@ -49,11 +54,17 @@ export function GeneralPage() {
   const showSecond = params.service === 'InfoPage' && text(visibility) === 'true';
   const open = (part: string) => void dispatch(openExternalService(params.service, part));
 
+  // The title's bold parts come as Markdown, so it is drawn by the renderer in the heading's look.
+  const titleText = rich(params.contentTitle);
   const title = (
     <View style={[styles.titleRow, placement === undefined ? null : { alignItems: placement }]}>
-      <Heading level={1} color={appTheme.colors.white.hex()} testID="general-page-title">
-        {rich(params.contentTitle)}
-      </Heading>
+      <View testID="general-page-title" role="heading" aria-level={1} accessibilityLabel={titleText.replace(/\*\*/g, '')}>
+        <Markdown
+          text={titleText}
+          styles={titleStyles}
+          fallback={<Heading level={1} color={appTheme.colors.white.hex()}>{titleText.replace(/\*\*/g, '')}</Heading>}
+        />
+      </View>
     </View>
   );
   return (
@@ -66,7 +77,9 @@ export function GeneralPage() {
         <View style={[styles.picture, styles.noPicture]}>{title}</View>
       )}
       <View style={styles.block} accessibilityLabel={`${params.label} content container`}>
-        <Markdown text={rich(params.contentDescriptionId)} styles={markdownStyles} />
+        <View testID="general-page-description">
+          <Markdown text={rich(params.contentDescriptionId)} styles={markdownStyles} />
+        </View>
         <Button
           fullWidth
           title={text(params.contentButtonTextId)}

@@ -158,13 +158,16 @@ class Footer extends PureComponent<FooterProps> {
     const width = this.landscape ? '55%' : Dimensions.get('window').width - 40;
     return (
       <View style={styles.footer}>
-        <Button
-          title={intl.formatMessage({ id: last ? 'onboarding.chrome.finish' : 'onboarding.chrome.next' })}
-          accessibilityLabel="Onboarding next step"
-          testID="onboarding-next"
-          style={[styles.footerButton, { width }]}
-          onPress={onNext}
-        />
+        <View style={{ width }}>
+          <Button
+            fullWidth
+            title={intl.formatMessage({ id: last ? 'onboarding.chrome.finish' : 'onboarding.chrome.next' })}
+            accessibilityLabel="Onboarding next step"
+            testID="onboarding-next"
+            style={styles.footerButton}
+            onPress={onNext}
+          />
+        </View>
       </View>
     );
   }
