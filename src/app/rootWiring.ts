@@ -1,7 +1,8 @@
-import '@/features/messaging/wiring';
 import { followStore } from '@/app/analytics';
 import { warn } from '@/app/logger';
 import { applicationStart, onCiamUrl, startUp } from '@/app/startup';
+import '@/features/messaging/sessionSteps';
+import '@/features/messaging/engagementSteps';
 import { installEndToEndHooks } from '@/app/testing/endToEndHooks';
 import { followDynamicLink } from '@/navigation/deepLinks';
 import { identityService, onPersistedAccessToken } from '@/services/identity';

@@ -18,7 +18,12 @@ import { keyValueStore } from '@/platform/storage';
 
 type ReplaceableSteps = Pick<
   SessionServices,
-  'startOnboardingIfNeeded' | 'showPrivacyPolicyFormIfNeeded' | 'migrateAlertsSettings' | 'clearScheduledOrders'
+  | 'startOnboardingIfNeeded'
+  | 'showPrivacyPolicyFormIfNeeded'
+  | 'migrateAlertsSettings'
+  | 'clearScheduledOrders'
+  | 'startPushRegistration'
+  | 'deregisterPushNotifications'
 >;
 
 let steps: ReplaceableSteps = {
@@ -29,6 +34,8 @@ let steps: ReplaceableSteps = {
   migrateAlertsSettings: () => () => undefined,
   // Nothing schedules reminders yet; forgetting their ids is all there is to clear.
   clearScheduledOrders: () => keyValueStore.removeItem(ASYNC_STORAGE_KEYS.SCHEDULED_NOTIFICATIONS),
+  startPushRegistration: () => () => undefined,
+  deregisterPushNotifications: async () => undefined,
 };
 
 /** Lets a feature put its own step in place of the stand-in. */
@@ -50,6 +57,8 @@ export const defaultSessionServices: SessionServices = {
   startOnboardingIfNeeded: (interactive) => steps.startOnboardingIfNeeded(interactive),
   showPrivacyPolicyFormIfNeeded: () => steps.showPrivacyPolicyFormIfNeeded(),
   migrateAlertsSettings: (contractIds) => steps.migrateAlertsSettings(contractIds),
+  startPushRegistration: () => steps.startPushRegistration(),
+  deregisterPushNotifications: (customerIds, token) => steps.deregisterPushNotifications(customerIds, token),
   hideAppNotification: () => ({ type: 'HideAppNotification' }),
   analytics,
   appState: AppState.isAvailable === false ? undefined : AppState,

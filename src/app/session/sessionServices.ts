@@ -35,6 +35,10 @@ export type SessionServices = {
   /** Asks for the privacy-policy confirmation again once the CMS has given the policy's date. */
   readonly showPrivacyPolicyFormIfNeeded: () => AppThunk<unknown>;
   readonly migrateAlertsSettings: (contractIds: readonly string[]) => AppThunk<unknown>;
+  /** Starts the push registration once every customer's data has loaded. */
+  readonly startPushRegistration: () => AppThunk<unknown>;
+  /** Removes the device's push registration of these customers; never fails. */
+  readonly deregisterPushNotifications: (customerIds: readonly string[], token: AuthToken) => Promise<void>;
   readonly hideAppNotification: () => Action;
   readonly analytics: Pick<Analytics, 'trackView' | 'trackEvent' | 'setUserProperty' | 'trackLoginMethod' | 'trackLoginStatus'>;
   /** Absent where the platform offers no app-state events. */
