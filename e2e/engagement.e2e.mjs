@@ -119,8 +119,9 @@ test('onboarding follows a sign-in of the test customer from the login screen, n
   await signInWithForm(page, DEMO);
   await byTestId(page, 'login-progress').waitFor({ state: 'detached' });
   assert.equal(await byTestId(page, 'onboarding-page').count(), 0, 'no onboarding for the demo account');
-  await page.evaluate(() => window.__wattletE2E.dispatch({ type: 'LoggedOut' }));
-  await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
+  // A new page load starts signed out (the session lives in memory only).
+  await page.reload();
+  await waitForAppStart(page);
 
   await signInWithForm(page, TEST_CUSTOMER);
   await byTestId(page, 'onboarding-page').waitFor({ state: 'visible' });

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { consumptionScreens } from '@/features/consumption/routes';
+import { ConnectedContractDetails } from '@/features/dashboard/contracts/ContractDetails';
+import { ContractsList } from '@/features/dashboard/contracts/ContractsList';
 import { GeneralPage } from '@/features/dashboard/generalPage/GeneralPage';
 import { InsurancePage } from '@/features/dashboard/insurance/InsurancePage';
 import { HovaroWebPage } from '@/features/consumption/web/HovaroWebPage';
@@ -30,6 +32,8 @@ const featureScreens: Partial<Readonly<Record<RouteName, ComponentType>>> = {
   'Hovaro/Web': HovaroWebPage,
   Onboarding: OnboardingPage,
   Insurance: InsurancePage,
+  'Contracts/List': ContractsList,
+  'Contracts/Details': ConnectedContractDetails as ComponentType,
   'General/Page': GeneralPage,
 };
 
