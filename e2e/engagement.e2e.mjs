@@ -238,3 +238,39 @@ test('release notes: all unread on a new device, marked read once the page is le
   await byTestId(page, 'Navigation back').filter({ visible: true }).click();
   await page.waitForFunction(() => window.localStorage.getItem('changelog-last-read') === '4.4.0');
 });
+
+const CONTRACTS_CUSTOMER = ['contracts.customer@velmor.example', 'dummy-password'];
+const CONTRACT_KINDS = [
+  ['S1000005-01', 'fixed with a discount', /Discount until/],
+  ['S1000005-02', 'spot', /incl\. VAT/],
+  ['S1000005-03', 'day/night', /Day/],
+  ['S1000005-04', 'seasonal', /Winter/],
+  ['S1000005-05', 'flat rate', /€\/month|e\/month/],
+  ['L1000005-06', 'heat', /District heat/],
+  ['S1000005-07', 'pending', /Valid from/],
+  ['S1000005-08', 'two-part', /Consumption impact/],
+  ['S1000005-09', 'small production', /Small production/],
+  ['A1000005-10', 'smart charging', /Start date/],
+];
+
+test('the contracts list leads to the details of every kind of contract, each with its prices', async ({ page, appUrl, screenshot }) => {
+  await page.goto(appUrl);
+  await waitForAppStart(page);
+  await signIn(page, CONTRACTS_CUSTOMER);
+  await skipOnboarding(page);
+  await openLink(page, 'contractsList');
+  await byTestId(page, 'screen-Contracts/List').filter({ visible: true }).waitFor();
+  await screenshot('contracts-list');
+  for (const [id, kind, shows] of CONTRACT_KINDS) {
+    await byTestId(page, `contract-list-item-${id}`).filter({ visible: true }).click();
+    const details = byTestId(page, 'screen-Contracts/Details').filter({ visible: true });
+    await details.waitFor();
+    await byTestId(page, 'contract-product').filter({ visible: true }).waitFor();
+    const text = await details.innerText();
+    assert.doesNotMatch(text, /NaN|undefined|null|Infinity/, `${kind}: ${text}`);
+    assert.match(text, shows, `${kind}: ${text}`);
+    await screenshot(`details-${kind}`);
+    await byTestId(page, 'Navigation back').filter({ visible: true }).click();
+    await byTestId(page, 'screen-Contracts/List').filter({ visible: true }).waitFor();
+  }
+});

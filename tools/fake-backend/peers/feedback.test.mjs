@@ -72,3 +72,21 @@ describe('fake pages of other sites', () => {
     });
   }
 });
+
+describe('fake retail application: the contract page prices', () => {
+  const get = (path, query, bearer = token) =>
+    fetch(`${backend.urls.retail}${path}?${new URLSearchParams(query)}`, {
+      headers: { 'Ocp-Apim-Subscription-Key': 'dummy-orvane-subscription-key', ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) },
+    });
+
+  it('answers the average of a window and the two-part comparison, the same each time, and refuses without a token', async () => {
+    const query = { customerId: '1000005', meteringPointNo: '552', from: '2026-11-01T00:00:00+0200', to: '2026-11-30T23:59:59+0200' };
+    const average = await (await get('/api/v2/spot-price/average', query)).json();
+    assert.equal(average.unit, 'c/kWh');
+    assert.ok(average.value > 0);
+    assert.deepEqual(await (await get('/api/v2/spot-price/average', query)).json(), average);
+    const pario = await (await get('/api/v2/consumption/pario-comparison', { customerId: '1000005', meteringPointNo: '558', from: '2026-01-01' })).json();
+    assert.equal(pario.parioHistory.length, 1);
+    assert.equal((await get('/api/v2/spot-price/average', query, null)).status, 401);
+  });
+});

@@ -3,6 +3,7 @@
 // Each peer module adds its own endpoints to `routes`; `onReset` runs on the peer's control reset
 // (the identity platform forgets the tokens it issued, which every peer shares).
 import { cmsRoutes } from './cms.mjs';
+import { contractPriceRoutes } from './contractPrices.mjs';
 import { gatewayRoutes } from './gateway.mjs';
 import { gatewayMessagingRoutes } from './gatewayMessaging.mjs';
 import { identityRoutes } from './identity.mjs';
@@ -16,7 +17,7 @@ import { resetTokens } from '../tokens.mjs';
 export const peers = [
   { name: 'gateway', title: 'API gateway', port: 3010, routes: [...gatewayRoutes, ...gatewayMessagingRoutes] },
   { name: 'identity', title: 'identity platform', port: 3011, routes: identityRoutes, onReset: resetTokens },
-  { name: 'retail', title: 'retail web application', port: 3012, routes: [...retailRoutes, ...retailAlertRoutes] },
+  { name: 'retail', title: 'retail web application', port: 3012, routes: [...retailRoutes, ...retailAlertRoutes, ...contractPriceRoutes] },
   { name: 'quarnet', title: 'energy-services platform', port: 3013, routes: quarnetRoutes },
   { name: 'push', title: 'push proxy', port: 3014, routes: pushRoutes },
   // The CMS port also serves the pages of other sites, on an origin of their own.

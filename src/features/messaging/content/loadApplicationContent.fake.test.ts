@@ -87,6 +87,7 @@ describe('loadApplicationContent against the fake CMS', () => {
       br: () => ' ',
       date: '31.1.',
       invoicePerYear: 12,
+      invoicesPerYear: 12,
       month: 'January',
       numberOfUnpaidInvoices: 2,
       percent: '40',
