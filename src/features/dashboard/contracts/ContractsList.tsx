@@ -9,7 +9,7 @@ import { appTheme } from '@/components/theme';
 import { getSelectedContract, getSmartChargeContract, getUserConsumptionContracts, sortContracts } from '@/model/accountSelectors';
 import { getDeliverySite } from '@/model/contractHelpers';
 import { getContractIcon } from '@/model/contractIcon';
-import { changeSelectedContract } from '@/model/contractSelection';
+import { changeSelectedContract } from '@/app/storage/contractSelection';
 import type { Contract } from '@/model/types';
 import { openExternalService } from '@/navigation/externalService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
