@@ -158,8 +158,9 @@ export const ConnectedContractDetails = connect(mapState, mapDispatch)(IntlContr
 export const pageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.colors.white.hex() },
   contract: { ...appTheme.styles.limitWidth, paddingHorizontal: 16, paddingTop: 24, gap: 12 },
-  animationFrame: { width: 53, height: 60, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  animation: { width: 56, height: 56 },
+  // The app's illustrations are drawn 96 points wide; the frame holds them whole above the texts.
+  animationFrame: { width: 96, height: 96, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 96, height: 96 },
   validFrom: { textAlign: 'center' },
   vatNote: { marginVertical: 8 },
   link: { ...appTheme.styles.limitWidth },
