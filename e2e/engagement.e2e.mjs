@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './axe.mjs';
 import { assert, byTestId, expectText, test, waitForAppStart, waitForPeerRequest } from './harness.mjs';
 
 // The privacy-policy popup, quick feedback, onboarding, the support pages, insurance and the general
@@ -53,6 +54,7 @@ test(
     await waitForAppStart(page);
     await byTestId(page, 'privacy-policy-popup').waitFor({ state: 'visible' });
     await screenshot('privacy-popup');
+    await expectNoSeriousViolations(page, 'privacy-policy popup');
     const opened = page.waitForEvent('popup');
     await byTestId(page, 'privacy-policy-open-policy').click();
     const policy = await opened;
@@ -93,6 +95,7 @@ test(
     await byTestId(page, 'nps-popup').waitFor({ state: 'visible' });
     await faded(page, 'nps-rating');
     await screenshot('score-step');
+    await expectNoSeriousViolations(page, 'quick-feedback popup');
     assert.equal(await byTestId(page, 'nps-confirm-score').isDisabled(), true);
     await page.locator('[aria-label="7"]').click();
     await byTestId(page, 'nps-confirm-score').click();
@@ -127,6 +130,7 @@ test('onboarding follows a sign-in of the test customer from the login screen, n
   await byTestId(page, 'onboarding-page').waitFor({ state: 'visible' });
   await expectText(page, 'onboarding-next', 'Next');
   await screenshot('onboarding-energy');
+  await expectNoSeriousViolations(page, 'onboarding');
   await byTestId(page, 'onboarding-next').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="onboarding-next"]')?.innerText.includes('Get started'));
   await screenshot('onboarding-dashboard');
@@ -151,6 +155,7 @@ test('customer support: the feedback form sends an escaped mail with a fresh tok
   assert.match(await byTestId(page, 'version').innerText(), /^App version: 1\.0\.0\.0$/);
   await byTestId(page, 'feedback-message').fill('The <b>graph</b> & the list\nsecond line');
   await screenshot('support-form');
+  await expectNoSeriousViolations(page, 'customer support');
   await byTestId(page, 'feedback-submit').click();
   await byTestId(page, 'feedback-sent').waitFor({ state: 'visible' });
   const mail = await waitForPeerRequest(peers.retail, { method: 'POST', path: '/api/feedback' });
@@ -167,6 +172,7 @@ test('customer support: the feedback form sends an escaped mail with a fresh tok
   assert.match(await byTestId(page, 'contact-section-postal-address').innerText(), /Velmor Oy[\s\S]*PO Box 100/);
   assert.equal(await byTestId(page, 'contact-phone-button').count(), 4);
   await screenshot('contact-page');
+  await expectNoSeriousViolations(page, 'contact information');
 });
 
 test('insurance: the selected insurance add-on shows its details, and the claim link hands the session to the insurer page', async ({
@@ -190,6 +196,7 @@ test('insurance: the selected insurance add-on shows its details, and the claim 
   assert.match(screenText, /12 invoices a year|4 invoices a year|\d+ invoices a year/);
   assert.doesNotMatch(screenText, /NaN|undefined/);
   await screenshot('insurance');
+  await expectNoSeriousViolations(page, 'insurance');
   const opened = page.waitForEvent('popup');
   await byTestId(page, 'insurance-claim-link').click();
   const claim = await opened;
@@ -216,6 +223,7 @@ test('the general page: its deep link without parameters shows the general page,
   assert.doesNotMatch(await byTestId(page, 'general-page-title').innerText(), /\*/);
   await byTestId(page, 'general-page-picture').waitFor({ state: 'visible' });
   await screenshot('general-page');
+  await expectNoSeriousViolations(page, 'general page');
   const opened = page.waitForEvent('popup');
   await byTestId(page, 'general-page-button').click();
   const campaign = await opened;
@@ -235,6 +243,7 @@ test('release notes: all unread on a new device, marked read once the page is le
   await byTestId(page, 'changelog-unread-4.4.0').waitFor({ state: 'visible' });
   assert.match(await byTestId(page, 'changelog-entry-4.4.0').innerText(), /Wattlet v4\.4\.0[\s\S]*11\.4\.2024/);
   await screenshot('release-notes');
+  await expectNoSeriousViolations(page, 'release notes');
   await byTestId(page, 'Navigation back').filter({ visible: true }).click();
   await page.waitForFunction(() => window.localStorage.getItem('changelog-last-read') === '4.4.0');
 });
@@ -261,6 +270,7 @@ test('the contracts list leads to the details of every kind of contract, each wi
   await openLink(page, 'contractsList');
   await byTestId(page, 'screen-Contracts/List').filter({ visible: true }).waitFor();
   await screenshot('contracts-list');
+  await expectNoSeriousViolations(page, 'contracts list');
   for (const [id, kind, shows] of CONTRACT_KINDS) {
     await byTestId(page, `contract-list-item-${id}`).filter({ visible: true }).click();
     const details = byTestId(page, 'screen-Contracts/Details').filter({ visible: true });
@@ -270,6 +280,7 @@ test('the contracts list leads to the details of every kind of contract, each wi
     assert.doesNotMatch(text, /NaN|undefined|null|Infinity/, `${kind}: ${text}`);
     assert.match(text, shows, `${kind}: ${text}`);
     await screenshot(`details-${kind}`);
+    await expectNoSeriousViolations(page, `contract details (${kind})`);
     await byTestId(page, 'Navigation back').filter({ visible: true }).click();
     await byTestId(page, 'screen-Contracts/List').filter({ visible: true }).waitFor();
   }

@@ -107,7 +107,7 @@ export function GeneralPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appTheme.colors.white.hex() },
   picture: { width: '100%' },
-  noPicture: { backgroundColor: appTheme.colors.deepGreen.hex() },
+  noPicture: { backgroundColor: appTheme.colors.oceanGreen.hex() },
   titleRow: { ...appTheme.styles.limitWidth, paddingHorizontal: 16, paddingVertical: 50 },
   block: { ...appTheme.styles.limitWidth, paddingHorizontal: 16, paddingVertical: 16, gap: 16 },
 });

@@ -60,7 +60,8 @@ export const Change = memo(function Change({ entry, navigate, language, now }: C
         <Link noUnderline accessibilityLabel="Message action" onPress={() => navigate('CustomerSupport')}>
           {intl.formatMessage({ id: 'message-inbox.action.app-change' }).toUpperCase()}
         </Link>
-        <ContentText weight="light" color={colors.octoberGrey.hex()}>
+        {/* The release day in the body's grey: the lighter grey is too faint on white to read. */}
+        <ContentText weight="light" color={colors.inkGrey.hex()}>
           {releaseDayText(intl, entry.date, now)}
         </ContentText>
       </View>

@@ -108,7 +108,7 @@ class ContentEnergy extends Content {
 class ContentDashboard extends Content {
   override render() {
     return this.layout(
-      <View style={styles.dashboardPicture} accessibilityLabel="Dashboard picture">
+      <View style={styles.dashboardPicture} role="img" accessibilityLabel="Dashboard picture">
         <IconSmartEnergySolutions size={120} color={white} />
       </View>,
       'onboarding.dashboard.title',
@@ -121,7 +121,7 @@ class ContentDashboard extends Content {
 
 function Indicator({ navigationState }: { readonly navigationState: NavigationState<PageRoute> }) {
   return (
-    <View style={styles.indicator} accessibilityLabel={`Page ${navigationState.index + 1} of ${navigationState.routes.length}`}>
+    <View style={styles.indicator} role="img" accessibilityLabel={`Page ${navigationState.index + 1} of ${navigationState.routes.length}`}>
       {navigationState.routes.map((route, index) => (
         <View key={route.key} style={[styles.dot, index === navigationState.index ? styles.dotCurrent : null]} />
       ))}
@@ -204,7 +204,7 @@ export class Page extends PureComponent<PageProps, PageState> {
     const last = this.state.index === ROUTES.length - 1;
     return (
       <View style={styles.screen} testID="onboarding-page">
-        <AppStatusBar content="light" backgroundColor={appTheme.colors.deepGreen.hex()} />
+        <AppStatusBar content="light" backgroundColor={appTheme.colors.oceanGreen.hex()} />
         <TabHeader onClose={this.skip} />
         <TabView
           navigationState={navigationState}
@@ -261,7 +261,7 @@ export function ConnectedPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.colors.deepGreen.hex() },
+  screen: { flex: 1, backgroundColor: appTheme.colors.oceanGreen.hex() },
   header: {
     ...appTheme.styles.limitWidth,
     flexDirection: 'row',

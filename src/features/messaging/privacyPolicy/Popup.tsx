@@ -28,7 +28,7 @@ export class Popup extends PureComponent<PopupProps, PopupState> {
     const { privacyPolicy, termsOfUse } = this.state;
     const text = (id: string) => intl.formatMessage({ id });
     return (
-      <View style={styles.layer} testID="privacy-policy-popup" role="dialog" aria-modal>
+      <View style={styles.layer} testID="privacy-policy-popup" role="dialog" aria-modal aria-label={text('privacy-policy.popup.title')}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.body}>
             <Heading level={3} contentHeading>

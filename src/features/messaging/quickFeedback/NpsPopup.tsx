@@ -148,9 +148,16 @@ export const NpsPopup = memo(function NpsPopup() {
   };
 
   return (
-    <Modal visible transparent animationType="fade" supportedOrientations={['portrait', 'landscape']} onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={close}
+      accessibilityLabel={intl.formatMessage({ id: 'nps.rating.title' })}
+    >
       <View style={styles.backdrop} accessibilityLabel="NPS overlay" testID="nps-popup">
-        <View style={styles.box} role="dialog" aria-modal>
+        <View style={styles.box}>
           {step === NpsStep.RATING ? (
             <RatingForm
               rating={rating}

@@ -70,7 +70,8 @@ export function FeedbackForm({ progress, message, onSetMessage, onHandleSubmit }
 export function AppVersion({ appVersion }: { readonly appVersion: AppVersionRecord }) {
   const intl = useIntl();
   return (
-    <ContentText size="s" weight="light" color={appTheme.colors.octoberGrey.hex()} testID="version">
+    // The body's grey: the lighter grey is too faint on white to read at this size.
+    <ContentText size="s" weight="light" color={appTheme.colors.inkGrey.hex()} testID="version">
       {`${intl.formatMessage({ id: 'account.app-version.label' })}: ${appVersion.version}.${appVersion.build}`}
     </ContentText>
   );
