@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { consumptionScreens } from '@/features/consumption/routes';
 import { HovaroWebPage } from '@/features/consumption/web/HovaroWebPage';
 import { RealtimeWebPage } from '@/features/consumption/web/RealtimeWebPage';
+import { invoiceScreens } from '@/features/invoices/routes';
 import { PlaceholderDashboard } from '@/navigation/placeholders/PlaceholderDashboard';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { appStackRoutes, routeHeaders, type AppStackRoute, type HeaderSpec } from '@/navigation/routeTable';
@@ -20,6 +21,7 @@ function configOf(route: RouteName, screen: ComponentType = PlaceholderScreen): 
  */
 const featureScreens: Partial<Readonly<Record<RouteName, ComponentType>>> = {
   ...consumptionScreens,
+  ...invoiceScreens,
   'RealtimeConsumption/Web': RealtimeWebPage,
   'Hovaro/Web': HovaroWebPage,
 };
