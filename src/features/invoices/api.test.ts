@@ -46,6 +46,7 @@ describe('the invoices call', () => {
         backendInvoice('old', '2024-01-05T00:00:00Z', { meteringPoints: [{ meteringPointNo: 600001, meteringPointAddress: address }], virtualBarCode: '4 1234' }),
         backendInvoice('dropped', '2024-03-05T00:00:00Z', { pdfAvailable: 0, kid: '1', paymentType: { paymentTypeNo: 12 } }),
         backendInvoice('new', '2024-02-05T00:00:00Z', { unpaidSum: null, pdfAvailable: 0, paymentType: { paymentTypeNo: 23 } }),
+        backendInvoice('no address', '2023-12-05T00:00:00Z', { meteringPoints: [{ meteringPointNo: 600002 }] }),
       ],
     });
     const invoices = await api.getInvoices(ciamToken, customer, 1000, true, '7');
@@ -56,7 +57,9 @@ describe('the invoices call', () => {
     expect(invoices.map((entry) => [entry.invoiceNumber, entry.invoiceStatus, entry.unpaidSum, entry.deliverySiteID])).toEqual([
       ['new', 'UNKNOWN', 0, ''],
       ['old', 'PAID', 0, '600001'],
+      ['no address', 'PAID', 0, '600002'],
     ]);
+    expect(invoices[2]?.deliverySiteAddress).toBeNull();
     const [, old] = invoices;
     expect(old).toMatchObject({
       invoiceDate: new Date('2024-01-05T00:00:00Z'),

@@ -69,7 +69,7 @@ export function toInvoice(backend: BackendInvoice, customer: InvoiceCustomer, ad
     ...links(customer.id, backend.invoiceNo, additionalOwner, owner),
     customerName: '',
     deliverySiteID: meteringPoint === undefined ? '' : String(meteringPoint.meteringPointNo),
-    deliverySiteAddress: meteringPoint === undefined ? null : formatAddress(meteringPoint),
+    deliverySiteAddress: meteringPoint?.meteringPointAddress ? formatAddress({ meteringPointAddress: meteringPoint.meteringPointAddress }) : null,
   };
 }
 
