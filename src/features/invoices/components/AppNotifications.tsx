@@ -17,13 +17,14 @@ export function AppNotifications() {
   const shown = notification.showNotification && notification.notificationOptions.screen === 'Invoices' ? notification.notificationOptions : undefined;
   if (shown === undefined) return null;
   return (
-    <View style={styles.banner} testID="app-notification" role="status" aria-live="polite">
+    <View style={styles.banner} pointerEvents="box-none" testID="app-notification" role="status" aria-live="polite">
       <Notification
         opened
         icon={IconCheck}
         backgroundColor={appTheme.colors.oceanGreen.hex()}
         textColor={appTheme.colors.white.hex()}
         accessibilityLabelClose="Close notification"
+        testID="app-notification-bar"
         onClose={() => dispatch({ type: 'HideAppNotification' })}
       >
         {intl.formatMessage({ id: shown.message })}
@@ -32,4 +33,4 @@ export function AppNotifications() {
   );
 }
 
-const styles = StyleSheet.create({ banner: { position: 'absolute', left: 0, right: 0, bottom: 0 } });
+const styles = StyleSheet.create({ banner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });
