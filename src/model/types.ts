@@ -1,5 +1,8 @@
 import type { HovaroMeasurements, PowerReading } from '@/features/consumption/types';
 import type { EnergyAccountDetails, Invoice, Ledger } from '@/features/invoices/types';
+import type { Alert } from '@/features/messaging/alerts/types';
+import type { CustomerNotification } from '@/features/messaging/notifications/types';
+import type { ParioHistory, SpotPriceSeries } from '@/features/spot-price/types';
 import type { FeatureAvailability, RemoteData } from '@/store/remoteData';
 import type { ContractStatusValue, EnergySourceValue } from '@/model/enums';
 import type { ContractPrice, JovPrice } from '@/model/contractPrice';
@@ -57,7 +60,7 @@ export type Customer = {
   readonly ledgers: RemoteData<readonly Ledger[]>;
   readonly isEInvoice: RemoteData<boolean>;
   readonly eInvoiceOrdered?: boolean;
-  readonly notifications: RemoteData<unknown>;
+  readonly notifications: RemoteData<readonly CustomerNotification[]>;
   readonly offers: RemoteData<unknown>;
 };
 
@@ -85,7 +88,7 @@ export type ConsumptionFeature = {
   readonly weatherTimeSeries: RemoteData<readonly WeatherPoint[]>;
   readonly consumptionSummary: RemoteData<ConsumptionSummaryData>;
   readonly weatherSummary: RemoteData<WeatherSummary>;
-  readonly alerts: RemoteData<unknown>;
+  readonly alerts: RemoteData<readonly Alert[]>;
   readonly consumptionComparison: Readonly<Record<number, ConsumptionComparisonEntry>>;
   readonly weatherComparison: Readonly<Record<number, WeatherComparisonEntry>>;
   readonly electricityProvider?: string;
@@ -98,8 +101,8 @@ export type SpotPriceFeature = {
   readonly comissionUnit?: string;
   readonly vatPercentage?: number;
   readonly isHourlyPriced?: boolean;
-  readonly alerts: RemoteData<unknown>;
-  readonly priceSeries: RemoteData<unknown>;
+  readonly alerts: RemoteData<readonly Alert[]>;
+  readonly priceSeries: RemoteData<SpotPriceSeries>;
 };
 
 /** The basic monthly fee; with a fee benefit `value` is the fee less the benefit. */
@@ -173,6 +176,8 @@ export type Contract = {
   readonly realtimeConsumption: FeatureAvailability<RealtimeConsumptionFeature>;
   readonly nuvix: FeatureAvailability<object>;
   readonly flexPayment: FlexPayment | Unavailable;
+  /** The two-part product's monthly comparison, of an electricity contract; absent before the first fetch. */
+  readonly parioHistory?: RemoteData<ParioHistory>;
 };
 
 /** The realtime power of a water heater: its id on the energy-services platform and its last reading. */

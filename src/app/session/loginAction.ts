@@ -7,7 +7,7 @@ import type { Action } from '@/store/actions';
 import type { AuthToken } from '@/store/authToken';
 import type { ExternalConfig } from '@/store/externalConfig';
 import type { Credentials } from '@/store/sessionTypes';
-import type { AppDispatch, AppThunk } from '@/store/store';
+import type { AppDispatch, AppThunk } from '@/store/thunk';
 
 export type PreviousSession = { readonly contractId?: string | null };
 
@@ -114,6 +114,7 @@ export function createLoginOperations(services: SessionServices, logout: Logout)
       (contract) => (contract as { readonly contractStatus?: string }).contractStatus === ACTIVE,
     );
     dispatch(services.migrateAlertsSettings(active.map((contract) => contract.id)));
+    dispatch(services.startPushRegistration());
   }
 
   /** The last failure handler: the operation resolves with the failure. */

@@ -1,11 +1,13 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { getConfig } from '@/app/config';
-import { createInvoiceApi } from '@/features/invoices/api';
+import { createInvoiceClient, createInvoicePeer } from '@/features/invoices/api';
 import { flexPayment, invoiceCustomer } from '@/features/invoices/testing';
 import type { HttpClient } from '@/services/httpClients';
-import type { AuthToken } from '@/store/authToken';
-import { ciamToken } from '@/store/testing/fixtures';
+import type { AuthToken, CiamAuthToken } from '@/store/authToken';
+import { ciamToken as anyToken } from '@/store/testing/fixtures';
+
+const ciamToken = anyToken as CiamAuthToken;
 
 type Answer = { readonly data?: unknown; readonly status?: number };
 
@@ -36,7 +38,7 @@ const customer = invoiceCustomer('42', { name: 'Aino', address: { streetAddress:
 function setUp(gatewayAnswer: Answer, retailAnswer: Answer = {}) {
   const gateway = fakeHttp(gatewayAnswer);
   const retail = fakeHttp(retailAnswer);
-  return { gateway, retail, api: createInvoiceApi({ gateway, retail }) };
+  return { gateway, retail, api: createInvoicePeer({ gateway, retail }) };
 }
 
 describe('the invoices call', () => {
@@ -92,10 +94,13 @@ describe('the invoices call', () => {
     await expect(setUp(answer).api.getInvoices(ciamToken, customer, 1000, true, undefined)).rejects.toThrow(message);
   });
 
-  it('sends the demo token nowhere', async () => {
-    const { gateway, api } = setUp({ data: [] });
+  it('sends the demo account to the demo back end, and nothing to the gateway', async () => {
+    const gateway = fakeHttp({ data: [] });
+    const getInvoices = jest.fn(async () => []);
+    const client = createInvoiceClient({ gateway, retail: fakeHttp({}) }, () => ({ getInvoices, getUserLedgers: jest.fn(), getEnergyAccount: jest.fn() }));
     const demo: AuthToken = { kind: 'demo', validity: 'valid' };
-    await expect(api.getInvoices(demo, customer, 1000, true, undefined)).rejects.toThrow(/demo back end/);
+    await expect(client.getInvoices(demo, customer, 1000, true, undefined)).resolves.toEqual([]);
+    expect(getInvoices).toHaveBeenCalledWith(customer, 1000, true, undefined);
     expect(gateway.get).not.toHaveBeenCalled();
   });
 });
