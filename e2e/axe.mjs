@@ -27,6 +27,12 @@ const fixedLabels = [
   'Confirm consumption time range selection',
   /^[\w ]+ side navi item$/,
   'Logout from demo mode',
+  'Open invoice PDF',
+  'Open E-Invoice order flow',
+  'Copy virtual bar code',
+  'Link to postpone info page',
+  'Update bank account number link',
+  'History invoice copy virtual bar code',
 ];
 
 

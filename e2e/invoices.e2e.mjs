@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './axe.mjs';
 import { assert, byTestId, expectText, test, waitForAppStart, waitForPeerRequest, waitForSettled } from './harness.mjs';
 
 // The invoices page, its document, its e-invoice order and the energy account, against the fake
@@ -42,6 +43,7 @@ test('the demo account sees its unpaid count, card, years and chart, and its doc
   await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="invoice-chart"]').parentElement).opacity === '1');
   assert.equal(await byTestId(page, 'invoices-legend').isVisible(), true);
   await screenshot('demo invoices');
+  await expectNoSeriousViolations(page, 'invoices (demo)');
   await byTestId(page, 'latest-invoice-open-pdf').click();
   await byTestId(page, 'demo-modal').waitFor();
   assert.equal(await byTestId(page, 'demo-modal').count(), 1);
@@ -69,6 +71,7 @@ test('the filter reaches every invoice, and a bar code copies exactly with one c
   assert.deepEqual(await historyNumbers(page), [], 'the site without an address has its one invoice in the card');
   await chooseFilter(page, '');
   await screenshot('all invoices');
+  await expectNoSeriousViolations(page, 'invoices with the filter');
 
   await byTestId(page, 'latest-invoice-copy-bar-code').click();
   await waitForSettled(byTestId(page, 'app-notification-bar'));
@@ -92,6 +95,7 @@ test('a document draws its first page with the gateway headers, and a forged add
   assert.equal(request.headers['x-requesting-system'], 'Wattlet');
   assert.equal(await page.getByLabel('Invoices PDF navigation title').innerText(), 'INVOICE');
   await screenshot('document');
+  await expectNoSeriousViolations(page, 'invoice document');
 
   const before = (await peers.gateway.requests()).length;
   await page.evaluate(
@@ -125,6 +129,7 @@ test('the e-invoice order round trip shows ordered, and a page of another origin
   const [pageRequest] = (await peers.retail.requests()).filter((seen) => seen.path === '/invoices');
   assert.deepEqual(pageRequest.query, { lang: 'en', app: 'true' });
   await screenshot('e-invoice order page');
+  await expectNoSeriousViolations(page, 'e-invoice order');
   await frame.locator('[data-testid="einvoice-order"]').click();
   await frame.locator('[data-testid="einvoice-close"]').click();
   await byTestId(page, 'einvoice-page').waitFor({ state: 'detached' });
@@ -163,6 +168,7 @@ test('the flexible-payment customer sees the energy-account card, whichever answ
     const shown = await historyNumbers(page);
     assert.deepEqual(shown.filter((number) => number.startsWith('EA-')), ['EA-500503', 'EA-500502'], `statements once, after the invoices (${set})`);
     await screenshot(`energy account ${set}`);
+    if (set === 'default') await expectNoSeriousViolations(page, 'invoices with the energy account');
   }
 });
 
@@ -173,6 +179,7 @@ test('a failed energy account shows the error, and the reload brings it back', a
   await openInvoices(page);
   await byTestId(page, 'invoices-error').waitFor();
   await screenshot('energy account failed');
+  await expectNoSeriousViolations(page, 'invoices error');
   await peers.retail.loadFixtures('default');
   await byTestId(page, 'invoices-reload').click();
   await byTestId(page, 'energy-account-summary').waitFor();
@@ -185,4 +192,5 @@ test('the represented customer without invoices sees the empty state', async ({ 
   await openInvoices(page);
   await expectText(page, 'invoices-empty-label', 'You have no invoices yet');
   await screenshot('represented customer');
+  await expectNoSeriousViolations(page, 'invoices empty');
 });
