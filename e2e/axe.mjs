@@ -53,6 +53,13 @@ const fixedLabels = [
   'Add security price to contract',
   'contracts-list-item',
   /^(General page|Info page|Join vas program) content button$/,
+  // The invoice pages.
+  'Open invoice PDF',
+  'Open E-Invoice order flow',
+  'Copy virtual bar code',
+  'Link to postpone info page',
+  'Update bank account number link',
+  'History invoice copy virtual bar code',
 ];
 
 

@@ -67,20 +67,23 @@ test('a deep link on the app page opens its route after the sign-in, and one fro
   page,
   appUrl,
   screenshot,
+  expectConsoleError,
 }) => {
+  // The invoices page loads its data, which the peers refuse to the seed's dummy token.
+  expectConsoleError(/status of 401/);
   await signIn(page, appUrl, '?wtaScreen=invoices');
-  await byTestId(page, 'screen-Invoices').waitFor({ state: 'visible' });
+  await byTestId(page, 'invoices-page').waitFor({ state: 'visible' });
   await expectText(page, 'navigation-title', 'INVOICES.HEADER');
   await screenshot('deep-link-invoices');
   await byTestId(page, 'Navigation back').click();
-  await byTestId(page, 'screen-Invoices').waitFor({ state: 'detached' });
+  await byTestId(page, 'invoices-page').waitFor({ state: 'detached' });
 
   await openLink(page, 'https://elsewhere.example?wtaScreen=invoices');
   await openLink(page, `${WEB_APP_ORIGIN}?wtaScreen=nothing-known`);
   // A link that does open something goes last: once it has opened, the others were ignored.
   await openLink(page, `${WEB_APP_ORIGIN}?wtaScreen=offers`);
   await byTestId(page, 'screen-Offers').waitFor({ state: 'visible' });
-  assert.equal(await byTestId(page, 'screen-Invoices').count(), 0);
+  assert.equal(await byTestId(page, 'invoices-page').count(), 0);
 
   await page.evaluate(() => window.history.pushState({}, '', '?wtaScreen=contact'));
   await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));

@@ -62,7 +62,7 @@ describe('NavigationRoot', () => {
     expect(trackNavigation).not.toHaveBeenCalled();
 
     act(() => navigateWithService('Invoices'));
-    expect(await screen.findByTestId('screen-Invoices', {}, lazyParts)).toBeTruthy();
+    expect(await screen.findByTestId('invoices-page', {}, lazyParts)).toBeTruthy();
     expect(trackNavigation).toHaveBeenCalledWith({ kind: 'Invoices' });
 
     act(() => {
@@ -73,13 +73,13 @@ describe('NavigationRoot', () => {
       store.dispatch(navigateBack());
     });
     expect(screen.queryByTestId('nps-popup')).toBeNull();
-    expect(screen.getByTestId('screen-Invoices')).toBeTruthy();
+    expect(screen.getByTestId('invoices-page')).toBeTruthy();
 
     act(() => {
       store.dispatch(navigateReset());
     });
     expect(await screen.findByTestId('screen-Dashboard', {}, lazyParts)).toBeTruthy();
-    expect(screen.queryByTestId('screen-Invoices')).toBeNull();
+    expect(screen.queryByTestId('invoices-page')).toBeNull();
 
     // A second reset leaves the initial router as it was: the shown screen stays.
     act(() => navigateWithService('Offers'));

@@ -7,6 +7,7 @@ import { GeneralPage } from '@/features/dashboard/generalPage/GeneralPage';
 import { InsurancePage } from '@/features/dashboard/insurance/InsurancePage';
 import { HovaroWebPage } from '@/features/consumption/web/HovaroWebPage';
 import { RealtimeWebPage } from '@/features/consumption/web/RealtimeWebPage';
+import { invoiceScreens } from '@/features/invoices/routes';
 import { Changelog } from '@/features/messaging/changelog/Changelog';
 import { ConnectedPage as OnboardingPage } from '@/features/messaging/onboarding/Page';
 import { ContactInformation } from '@/features/messaging/support/ContactInformation';
@@ -28,6 +29,7 @@ function configOf(route: RouteName, screen: ComponentType = PlaceholderScreen): 
  */
 const featureScreens: Partial<Readonly<Record<RouteName, ComponentType>>> = {
   ...consumptionScreens,
+  ...invoiceScreens,
   'RealtimeConsumption/Web': RealtimeWebPage,
   'Hovaro/Web': HovaroWebPage,
   Onboarding: OnboardingPage,

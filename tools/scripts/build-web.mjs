@@ -1,7 +1,7 @@
 // Exports the web app to dist/ for the integration-test environment unless ENVIRONMENT says otherwise.
 // The integration-test build also carries the kit gallery, built as a page of its own at
 // dist/gallery/, so the app's bundle never includes it.
-import { existsSync, readFileSync, symlinkSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { root, run, webExportEnv } from './lib.mjs';
@@ -36,6 +36,10 @@ function fakePeerSettings() {
 
 let code = await exportWeb(root, outputDir, { ...webExportEnv, ...fakePeerSettings(), ENVIRONMENT: environment });
 if (code === 0) {
+  // The invoice document view's renderer runs its worker from the app's own origin, never a CDN.
+  const workerDir = resolve(root, outputDir, 'pdfjs');
+  mkdirSync(workerDir, { recursive: true });
+  copyFileSync(join(root, 'node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'), join(workerDir, 'pdf.worker.min.mjs'));
   for (const { script, parts } of splitStartupScripts(resolve(root, outputDir))) console.log(`Start-up script ${script} cut into ${parts} parts.`);
 }
 if (code === 0 && environment === 'integration-test' && outputDir === 'dist') {

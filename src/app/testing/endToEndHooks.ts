@@ -2,6 +2,7 @@ import { loginAction } from '@/app/session';
 import { signedInSeed } from '@/app/testing/signedInSeed';
 import { readBuildSettings } from '@/app/config/buildSettings';
 import { followRememberedLink } from '@/navigation/deepLinks';
+import { navigateWithService } from '@/navigation/navigatorService';
 import { openExternalService } from '@/navigation/externalService';
 import type { ExternalServiceKey } from '@/app/config';
 import { emitLink } from '@/platform/linking';
@@ -29,6 +30,8 @@ export type EndToEndHooks = {
   started(): boolean;
   /** Opens a page by external-service key, as a screen's button would (some screens come later). */
   openExternalService(key: ExternalServiceKey, extra?: string): void;
+  /** Opens a route with parameters of the test's choosing, as a screen's link would. */
+  navigate(route: string, params?: Record<string, unknown>): void;
 };
 
 /**
@@ -52,6 +55,7 @@ export function installEndToEndHooks(store: AppStore, settings = readBuildSettin
       return model.kind === 'User' || (model.state !== 'initializing' && model.state !== 'initial');
     },
     openExternalService: (key, extra) => void store.dispatch(openExternalService(key, extra)),
+    navigate: (route, params) => navigateWithService(route, params),
   };
   (globalThis as { __wattletE2E?: EndToEndHooks }).__wattletE2E = hooks;
 }

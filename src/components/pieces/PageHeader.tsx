@@ -11,6 +11,13 @@ type Props = {
   readonly subheaderText?: string;
 };
 
+/** The picture's own size, when its source names one: the browser build draws an image of no size as nothing. */
+function sizeOf(source: ImageSourcePropType) {
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return undefined;
+  const { width, height } = source as { width?: number; height?: number };
+  return width !== undefined && height !== undefined ? { width, height } : undefined;
+}
+
 export function PageHeader({ imageSource, headerText, subheaderText }: Props) {
   return (
     <View style={styles.row}>
@@ -24,7 +31,7 @@ export function PageHeader({ imageSource, headerText, subheaderText }: Props) {
           </ContentText>
         )}
       </View>
-      <Image source={imageSource} testID="page-header-image" />
+      <Image source={imageSource} style={sizeOf(imageSource)} testID="page-header-image" />
     </View>
   );
 }

@@ -1,11 +1,13 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { getConfig } from '@/app/config';
-import { createInvoiceApi } from '@/features/invoices/api';
+import { createInvoiceClient, createInvoicePeer } from '@/features/invoices/api';
 import { flexPayment, invoiceCustomer } from '@/features/invoices/testing';
 import type { HttpClient } from '@/services/httpClients';
-import type { AuthToken } from '@/store/authToken';
-import { ciamToken } from '@/store/testing/fixtures';
+import type { AuthToken, CiamAuthToken } from '@/store/authToken';
+import { ciamToken as anyToken } from '@/store/testing/fixtures';
+
+const ciamToken = anyToken as CiamAuthToken;
 
 type Answer = { readonly data?: unknown; readonly status?: number };
 
@@ -36,7 +38,7 @@ const customer = invoiceCustomer('42', { name: 'Aino', address: { streetAddress:
 function setUp(gatewayAnswer: Answer, retailAnswer: Answer = {}) {
   const gateway = fakeHttp(gatewayAnswer);
   const retail = fakeHttp(retailAnswer);
-  return { gateway, retail, api: createInvoiceApi({ gateway, retail }) };
+  return { gateway, retail, api: createInvoicePeer({ gateway, retail }) };
 }
 
 describe('the invoices call', () => {
@@ -46,6 +48,7 @@ describe('the invoices call', () => {
         backendInvoice('old', '2024-01-05T00:00:00Z', { meteringPoints: [{ meteringPointNo: 600001, meteringPointAddress: address }], virtualBarCode: '4 1234' }),
         backendInvoice('dropped', '2024-03-05T00:00:00Z', { pdfAvailable: 0, kid: '1', paymentType: { paymentTypeNo: 12 } }),
         backendInvoice('new', '2024-02-05T00:00:00Z', { unpaidSum: null, pdfAvailable: 0, paymentType: { paymentTypeNo: 23 } }),
+        backendInvoice('no address', '2023-12-05T00:00:00Z', { meteringPoints: [{ meteringPointNo: 600002 }] }),
       ],
     });
     const invoices = await api.getInvoices(ciamToken, customer, 1000, true, '7');
@@ -56,7 +59,9 @@ describe('the invoices call', () => {
     expect(invoices.map((entry) => [entry.invoiceNumber, entry.invoiceStatus, entry.unpaidSum, entry.deliverySiteID])).toEqual([
       ['new', 'UNKNOWN', 0, ''],
       ['old', 'PAID', 0, '600001'],
+      ['no address', 'PAID', 0, '600002'],
     ]);
+    expect(invoices[2]?.deliverySiteAddress).toBeNull();
     const [, old] = invoices;
     expect(old).toMatchObject({
       invoiceDate: new Date('2024-01-05T00:00:00Z'),
@@ -89,10 +94,13 @@ describe('the invoices call', () => {
     await expect(setUp(answer).api.getInvoices(ciamToken, customer, 1000, true, undefined)).rejects.toThrow(message);
   });
 
-  it('sends the demo token nowhere', async () => {
-    const { gateway, api } = setUp({ data: [] });
+  it('sends the demo account to the demo back end, and nothing to the gateway', async () => {
+    const gateway = fakeHttp({ data: [] });
+    const getInvoices = jest.fn(async () => []);
+    const client = createInvoiceClient({ gateway, retail: fakeHttp({}) }, () => ({ getInvoices, getUserLedgers: jest.fn(), getEnergyAccount: jest.fn() }));
     const demo: AuthToken = { kind: 'demo', validity: 'valid' };
-    await expect(api.getInvoices(demo, customer, 1000, true, undefined)).rejects.toThrow(/demo back end/);
+    await expect(client.getInvoices(demo, customer, 1000, true, undefined)).resolves.toEqual([]);
+    expect(getInvoices).toHaveBeenCalledWith(customer, 1000, true, undefined);
     expect(gateway.get).not.toHaveBeenCalled();
   });
 });

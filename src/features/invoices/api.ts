@@ -16,11 +16,12 @@ import type { EnergyAccountDetails, Invoice, Ledger } from '@/features/invoices/
 import { formatAddress } from '@/model/feeRules';
 import type { Customer } from '@/model/types';
 import type { HttpClient } from '@/services/httpClients';
-import type { AuthToken } from '@/store/authToken';
+import { withDemoPeer, type PeerCalls, type PeerDemo } from '@/services/withDemo';
+import type { CiamAuthToken } from '@/store/authToken';
 
 // The invoice calls of the API gateway and the retail web application's energy account. Every
-// answer goes through its codec here; the demo account never reaches these functions (see
-// `withDemo` where the client is made).
+// answer goes through its codec here; the demo account's calls go to the demo back end instead
+// (`createInvoiceClient`), so the peer calls only ever see a signed-in customer's token.
 
 export type InvoiceCustomer = Pick<Customer, 'id' | 'name' | 'address' | 'flexPayment'>;
 
@@ -30,25 +31,25 @@ export type EnergyAccountRequest = {
   readonly additionalOwner: boolean;
 };
 
-/** The three calls, each taking the caller's token first. */
-export type InvoiceClient = {
+/** The three peer calls, each taking the signed-in customer's token first. */
+export type InvoicePeer = {
   readonly getInvoices: (
-    token: AuthToken,
+    token: CiamAuthToken,
     customer: InvoiceCustomer,
     pageSize: number,
     additionalOwner: boolean,
     owner: string | undefined,
   ) => Promise<Invoice[]>;
-  readonly getUserLedgers: (token: AuthToken, customer: InvoiceCustomer) => Promise<Ledger[]>;
-  readonly getEnergyAccount: (token: AuthToken, request: EnergyAccountRequest) => Promise<EnergyAccountDetails>;
+  readonly getUserLedgers: (token: CiamAuthToken, customer: InvoiceCustomer) => Promise<Ledger[]>;
+  readonly getEnergyAccount: (token: CiamAuthToken, request: EnergyAccountRequest) => Promise<EnergyAccountDetails>;
 };
+
+/** The calls as the operations make them, with any token. */
+export type InvoiceClient = PeerCalls<InvoicePeer>;
 
 export type InvoiceHttp = { readonly gateway: HttpClient; readonly retail: HttpClient };
 
-function bearer(token: AuthToken): Record<string, string> {
-  if (token.kind !== 'ciam') throw new Error('The demo account is answered by the demo back end');
-  return { Authorization: `Bearer ${token.accessToken}` };
-}
+const bearer = (token: CiamAuthToken): Record<string, string> => ({ Authorization: `Bearer ${token.accessToken}` });
 
 const links = (customerId: string, invoiceNo: string, additionalOwner: boolean, owner: string | undefined) => {
   const { baseUrl, webUrl } = getConfig().api.velmor;
@@ -69,7 +70,7 @@ export function toInvoice(backend: BackendInvoice, customer: InvoiceCustomer, ad
     ...links(customer.id, backend.invoiceNo, additionalOwner, owner),
     customerName: '',
     deliverySiteID: meteringPoint === undefined ? '' : String(meteringPoint.meteringPointNo),
-    deliverySiteAddress: meteringPoint === undefined ? null : formatAddress(meteringPoint),
+    deliverySiteAddress: meteringPoint?.meteringPointAddress ? formatAddress({ meteringPointAddress: meteringPoint.meteringPointAddress }) : null,
   };
 }
 
@@ -90,8 +91,8 @@ export function toStatement(statement: BackendStatement, customer: InvoiceCustom
 
 const toLedger = ({ iban, ...ledger }: BackendLedger): Ledger => (typeof iban === 'string' ? { ...ledger, iban } : ledger);
 
-/** The calls over the given HTTP clients. */
-export function createInvoiceApi({ gateway, retail }: InvoiceHttp): InvoiceClient {
+/** The peer calls over the given HTTP clients. */
+export function createInvoicePeer({ gateway, retail }: InvoiceHttp): InvoicePeer {
   return {
     /** Newest first; a 404 is no invoices at all. */
     async getInvoices(token, customer, pageSize, additionalOwner, owner) {
@@ -133,4 +134,9 @@ export function createInvoiceApi({ gateway, retail }: InvoiceHttp): InvoiceClien
       };
     },
   };
+}
+
+/** The invoice client: the peers for a signed-in customer, the demo back end for the demo account. */
+export function createInvoiceClient(http: InvoiceHttp, demo: () => PeerDemo<InvoicePeer>): InvoiceClient {
+  return withDemoPeer(createInvoicePeer(http), demo);
 }

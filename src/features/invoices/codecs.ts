@@ -22,7 +22,8 @@ const addressCodec = optional(
   },
 );
 
-const meteringPointCodec = t.type({ meteringPointNo: t.number, meteringPointAddress: addressCodec }, 'MeteringPoint');
+// A site whose address the gateway does not know comes without one; its invoice is kept.
+const meteringPointCodec = optional('MeteringPoint', { meteringPointNo: t.number }, { meteringPointAddress: t.union([addressCodec, t.null]) });
 
 const paymentTypeCodec = t.union([t.type({ paymentTypeNo: t.number }), t.type({})], 'PaymentType');
 

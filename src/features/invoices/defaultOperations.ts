@@ -1,14 +1,11 @@
 import { refreshToken } from '@/app/session';
-import { createInvoiceApi, type InvoiceClient } from '@/features/invoices/api';
+import { createInvoiceClient, type InvoiceClient } from '@/features/invoices/api';
 import { demoInvoiceClient } from '@/features/invoices/demoClient';
 import { createInvoiceOperations } from '@/features/invoices/operations';
-import { demoBackend } from '@/model/demo';
+import { demoBackend } from '@/services/demoBackend';
 import { RetailOnlineApi, SOA } from '@/services/httpClients';
-import { withDemo } from '@/services/withDemo';
 
-export const invoiceClient: InvoiceClient = withDemo(createInvoiceApi({ gateway: SOA, retail: RetailOnlineApi }), () =>
-  demoInvoiceClient(demoBackend),
-);
+export const invoiceClient: InvoiceClient = createInvoiceClient({ gateway: SOA, retail: RetailOnlineApi }, () => demoInvoiceClient(demoBackend()));
 
 /** The invoice operations of the app, over the invoice client and the session's token refresh. */
 export const {

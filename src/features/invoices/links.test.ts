@@ -1,4 +1,12 @@
-import { getOwnerQuery, isGatewayDocument, setInvoiceFileUrl, setInvoicePdfWebUrl, webInvoiceWithToken } from '@/features/invoices/links';
+import {
+  eInvoiceAddress,
+  getOwnerQuery,
+  isGatewayDocument,
+  setInvoiceFileUrl,
+  setInvoicePdfWebUrl,
+  webInvoiceWithToken,
+  withOrderOnlyMarker,
+} from '@/features/invoices/links';
 
 const gateway = 'http://127.0.0.1:3010';
 const web = 'http://127.0.0.1:3012';
@@ -58,5 +66,28 @@ describe('the document origin check', () => {
     ['no address', 'there is no uri yet', false],
   ])('lets the headers go to %s: %s', (_name, address, allowed) => {
     expect(isGatewayDocument(address, gateway)).toBe(allowed);
+  });
+});
+
+describe('the e-invoice order page', () => {
+  it('names the locale, the app, and in its fragment the marker, the customer and the token, in this order', () => {
+    const address = eInvoiceAddress(web, 'fi', '42', 'a+b/c');
+    const url = new URL(address);
+    expect(`${url.origin}${url.pathname}${url.search}`).toBe(`${web}/invoices?lang=fi&app=true`);
+    expect(url.hash).toBe('#orderEInvoiceOnly=true&customerId=42&access_token=a%2Bb%2Fc');
+  });
+
+  it('encodes a hostile customer id into its fragment', () => {
+    expect(new URL(eInvoiceAddress(web, 'en', '42&access_token=x#y', 't')).hash).toBe('#orderEInvoiceOnly=true&customerId=42%26access_token%3Dx%23y&access_token=t');
+  });
+
+  it.each([
+    ['an address without a fragment', `${web}/invoices/other`, `${web}/invoices/other#orderEInvoiceOnly=true`],
+    ['an address with a fragment of its own', `${web}/invoices#customerId=42&access_token=t`, `${web}/invoices#customerId=42&access_token=t&orderEInvoiceOnly=true`],
+    ['an address ending in an empty fragment', `${web}/invoices#`, `${web}/invoices#orderEInvoiceOnly=true`],
+    ['an address that has the marker', `${web}/invoices#orderEInvoiceOnly=true&access_token=t`, `${web}/invoices#orderEInvoiceOnly=true&access_token=t`],
+  ])('marks %s once, keeping its fragment', (_name, address, marked) => {
+    expect(withOrderOnlyMarker(address)).toBe(marked);
+    expect(withOrderOnlyMarker(marked)).toBe(marked);
   });
 });

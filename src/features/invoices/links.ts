@@ -67,3 +67,27 @@ export function isGatewayDocument(address: string, gatewayBase: string): boolean
   const url = new URL(address);
   return url.pathname === `${basePath}${DOCUMENT_PATH}` && url.username === '' && url.password === '';
 }
+
+export const ORDER_ONLY_MARKER = 'orderEInvoiceOnly=true';
+
+/**
+ * The e-invoice order page on the web self-service: the customer and the token go in the
+ * fragment, which never reaches the web server, all of it encoded.
+ */
+export function eInvoiceAddress(webBase: string, locale: string, customerId: string, accessToken: string): string {
+  return (
+    `${withoutTrailingSlash(webBase)}/invoices?lang=${encodeURIComponent(locale)}&app=true` +
+    `#${ORDER_ONLY_MARKER}&customerId=${encodeURIComponent(customerId)}&access_token=${encodeURIComponent(accessToken)}`
+  );
+}
+
+/**
+ * Keeps the order page in its order-only mode: an address without the marker gets it in its
+ * fragment, after what the fragment already holds, never as a second "#".
+ */
+export function withOrderOnlyMarker(address: string): string {
+  if (address.includes('orderEInvoiceOnly')) return address;
+  const hash = address.indexOf('#');
+  if (hash < 0) return `${address}#${ORDER_ONLY_MARKER}`;
+  return hash === address.length - 1 ? `${address}${ORDER_ONLY_MARKER}` : `${address}&${ORDER_ONLY_MARKER}`;
+}

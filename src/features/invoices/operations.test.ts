@@ -1,10 +1,10 @@
 import { recordingStore, replaceModel } from '@/features/consumption/testing';
-import type { InvoiceClient } from '@/features/invoices/api';
+import type { InvoiceClient, InvoicePeer } from '@/features/invoices/api';
 import { demoInvoiceClient } from '@/features/invoices/demoClient';
 import { createInvoiceOperations } from '@/features/invoices/operations';
 import { energyAccount, flexPayment, invoice, invoiceModel, statement } from '@/features/invoices/testing';
 import { createDemoBackend, systemRuntime } from '@/model/demo';
-import { withDemo } from '@/services/withDemo';
+import { withDemoPeer } from '@/services/withDemo';
 import type { Action } from '@/store/actions';
 import type { AuthToken } from '@/store/authToken';
 import type { Model } from '@/store/model';
@@ -126,7 +126,7 @@ describe('an anonymous Model', () => {
 
 describe('the demo account', () => {
   const backend = createDemoBackend({ runtime: systemRuntime, switches: () => ({ hovaro: false, spotPrice: false, flatRate: false, solar: false }), delays: 'none' });
-  const client = withDemo(fakeClient(), () => demoInvoiceClient(backend));
+  const client = withDemoPeer(fakeClient() as unknown as InvoicePeer, () => demoInvoiceClient(backend));
   const demoModel = invoiceModel({ flexPayment }, { authToken: { kind: 'demo', validity: 'valid' } });
   const demoRefresh = jest.fn(async (): Promise<AuthToken> => ({ kind: 'demo', validity: 'valid' }));
 

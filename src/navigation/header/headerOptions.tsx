@@ -1,14 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 import { useIntl } from 'react-intl';
-import { Linking, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
-import { IconExternalLink } from 'brindle-ui';
-
-import { warn } from '@/app/logger';
 import { appTheme } from '@/components/theme';
+import { PdfPageRight } from '@/features/invoices/components/PdfPageRight';
 import { Back, Close, Title } from '@/navigation/header/HeaderParts';
-import { HeaderIconButton } from '@/navigation/header/HeaderIconButton';
 import type { HeaderColor, HeaderSpec } from '@/navigation/routeTable';
 
 type RouteParams = Readonly<Record<string, unknown>> | undefined;
@@ -54,15 +51,6 @@ function AccountTitle() {
   return <Title title={intl.formatMessage({ id: 'account.header' })} accessibilityLabel="Account navigation title" />;
 }
 
-function openInSystemBrowser(address: string | undefined): void {
-  // The address comes with the invoice data; only web addresses leave the app.
-  if (address === undefined || !/^https?:\/\//i.test(address)) {
-    warn('Not opening the invoice outside the app, its address is not a web address:', address);
-    return;
-  }
-  Linking.openURL(address).catch((failure: unknown) => warn('Unable to open the invoice:', failure));
-}
-
 export const headerStyle = {
   backgroundColor: appTheme.colors.white.hex(),
   borderBottomWidth: 0,
@@ -102,18 +90,7 @@ export function headerOptions(
         headerStyle: { ...headerStyle, backgroundColor: backgrounds[spec.color] },
         headerTitle: () => <TranslatedTitle spec={spec} params={params} color={color} />,
         headerLeft: () => <Back navigateBack={() => navigation.goBack()} color={color} />,
-        headerRight:
-          spec.right === 'openExternalPdf'
-            ? () => (
-                <HeaderIconButton
-                  icon={IconExternalLink}
-                  color={appTheme.colors.white.hex()}
-                  backgroundColor={appTheme.colors.oceanGreen.hex()}
-                  accessibilityLabel="Open external PDF"
-                  onPress={() => openInSystemBrowser(textParam(params, 'webInvoice'))}
-                />
-              )
-            : undefined,
+        headerRight: spec.right === 'openExternalPdf' ? () => <PdfPageRight webInvoice={textParam(params, 'webInvoice')} /> : undefined,
       };
     }
   }

@@ -4,4 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 
 import type { AppStatusBarComponent } from '@/platform/status-bar/types';
 
-export const AppStatusBar: AppStatusBarComponent = ({ content, animated = false }) => <StatusBar style={content} animated={animated} />;
+export const AppStatusBar: AppStatusBarComponent = ({ content, animated = false, hidden = false }) => (
+  <StatusBar style={content} animated={animated} hidden={hidden} />
+);

@@ -9,6 +9,8 @@ export type AppStatusBarProps = {
   readonly content: 'light' | 'dark';
   readonly backgroundColor: string;
   readonly animated?: boolean;
+  /** Hides the bar while shown, for a page laid out sideways. */
+  readonly hidden?: boolean;
 };
 
 export type AppStatusBarComponent = ComponentType<AppStatusBarProps>;

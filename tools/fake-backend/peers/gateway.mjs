@@ -11,7 +11,7 @@ export const gatewaySettings = {
 const FIXED_HEADERS = { 'x-requesting-system': 'Wattlet', 'x-target-system': 'FI-MS', 'x-auth-system': 'FR-CIAM' };
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-5][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
-const fault = (status, faultCode, faultString) => ({ status, body: { faultCode, faultString } });
+export const fault = (status, faultCode, faultString) => ({ status, body: { faultCode, faultString } });
 
 /** The first header the request lacks or gets wrong, or null. */
 export function missingGatewayHeader(headers) {
@@ -22,7 +22,7 @@ export function missingGatewayHeader(headers) {
 }
 
 /** Ids a token's subject may see: its customer links, when the subject lists any. */
-function allowedCustomerIds(subject) {
+export function allowedCustomerIds(subject) {
   if (!Array.isArray(subject.customerIds)) return null;
   return new Set(subject.customerIds.map((entry) => String(typeof entry === 'object' && entry !== null ? entry.crmid : entry)));
 }
@@ -46,7 +46,7 @@ export function resolveDates(value, now = new Date()) {
 }
 
 /** Checks headers, token and the customer id; answers the handler's result or the refusal. */
-function guarded(handler) {
+export function guarded(handler) {
   return ({ headers, query }, context) => {
     const header = missingGatewayHeader(headers);
     if (header) return fault(401, '401', `Missing or wrong header ${header}`);

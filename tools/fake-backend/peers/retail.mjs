@@ -31,7 +31,7 @@ const error = (status, message) => ({ status, body: { error: status === 401 ? 'u
 
 class BadRequest extends Error {}
 
-function authorize(headers) {
+export function authorize(headers) {
   if (headers['ocp-apim-subscription-key'] !== retailSettings.subscriptionKey) return error(401, 'Access denied due to missing or invalid subscription key.');
   if (!requestSubject(headers)) return error(401, 'The bearer token is missing, expired or revoked.');
   return undefined;

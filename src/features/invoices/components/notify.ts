@@ -1,16 +1,14 @@
 import { useCallback } from 'react';
 
 import { warn } from '@/app/logger';
+import { showAppNotification } from '@/features/messaging/banner/operations';
 import { clipboard } from '@/platform/clipboard';
-import type { Action } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppNotificationOptions } from '@/store/sessionTypes';
 
 export type ShowNotification = (options: AppNotificationOptions) => void;
 
-/** The in-app banner's action; the banner itself (and its hiding) belongs to the messaging feature. */
-export const showAppNotification = (notificationOptions: AppNotificationOptions): Action => ({ type: 'ShowAppNotification', notificationOptions });
-
+/** Shows the in-app banner through the messaging feature, which keeps one banner at a time. */
 export function useShowNotification(): ShowNotification {
   const dispatch = useAppDispatch();
   return useCallback((options) => void dispatch(showAppNotification(options)), [dispatch]);

@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Small line drawings of the invoice pages, drawn in the app's ocean green.
+// Small line drawings of the invoice pages, drawn in the app's ocean green. The markup goes into
+// the address as it is: the browser build's image encodes what follows "utf8," itself, so an
+// encoded text would be encoded twice and draw nothing.
 
 const svg = (width: number, height: number, body: string): ImageSourcePropType => ({
-  uri: `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" fill="none" stroke="#1a6b5a" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
-  )}`,
+  uri: `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" fill="none" stroke="#1a6b5a" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
   width,
   height,
 });
