@@ -95,6 +95,19 @@ test('accessibility: the demo account consumption page, its point details and it
   await expectNoSeriousViolations(page, 'demo consumption range dialog');
 });
 
+// With the solar switch on the demo lists an add-on copy of its contract, which has no
+// consumption of its own: with it selected the page loads nothing and says so.
+test('accessibility: the demo account consumption page of its solar add-on', async ({ page, appUrl, screenshot }) => {
+  await signInDemo(page, appUrl);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.evaluate(() => window.__wattletE2E.dispatch({ type: 'SelectedContractChanged', newSelectedContractId: '12345-solar' }));
+  await openLink(page, 'smallProduction');
+  await byTestId(page, 'consumption-none-text').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await byTestId(page, 'consumption-graph').count(), 0);
+  await screenshot('solar-add-on');
+  await expectNoSeriousViolations(page, 'demo consumption of the solar add-on');
+});
+
 // The realtime page shows the partner's demo page in its frame; the smart-heating page has no
 // demo and shows its error view.
 for (const [screen, shown, name] of [['zym', 'zym-web-view', 'realtime consumption'], ['hovaro', 'hovaro-web-error', 'smart heating']]) {

@@ -115,3 +115,27 @@ test('a queued modal covers the tree and leaves it as it was when it closes', as
   await byTestId(page, 'Navigation back').click();
   await byTestId(page, 'screen-CustomerSupport').waitFor({ state: 'detached' });
 });
+
+// The test customer signed in through the fake peers: the rows show the CMS texts, not their keys
+// (the seeded Model above carries no texts).
+for (const [language, locale, rowTexts] of [
+  ['fi', 'fi-FI', ['Sopimukset', 'Viestit', 'Kulutushälytykset', 'Uutta sovelluksessa', 'Asiakaspalvelu']],
+  ['sv', 'sv-FI', ['Avtal', 'Meddelanden', 'Förbrukningslarm', 'Nyheter i appen', 'Kundtjänst']],
+  ['en', 'en-GB', ['Contracts', 'Messages', 'Consumption alerts', "What's new", 'Customer service']],
+]) {
+  test(`the test customer's drawer at 390 px (${language}) shows each row's text`, async ({ page, appUrl, screenshot }) => {
+    await page.addInitScript((lang) => {
+      Object.defineProperty(navigator, 'language', { get: () => lang });
+      Object.defineProperty(navigator, 'languages', { get: () => [lang] });
+    }, locale);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(appUrl);
+    await waitForAppStart(page);
+    await page.evaluate(() => window.__wattletE2E.signIn('test.customer@velmor.example', 'dummy-password'));
+    await byTestId(page, 'drawer-menu-button').first().waitFor({ state: 'attached', timeout: 20000 });
+    await openDrawer(page);
+    const labels = page.locator('[data-testid^="drawer-row-"][data-testid$="-label"]');
+    assert.deepEqual(await labels.allInnerTexts(), rowTexts);
+    await screenshot('drawer');
+  });
+}

@@ -7,12 +7,19 @@ import { assert, byTestId, test, waitForAppStart, waitForPeerRequest } from './h
 const TEST_CUSTOMER = 'test.customer@velmor.example';
 const DEMO = 'demo@wattlet.example';
 
-/** Starts the app as a browser set to `language` would. */
-async function openApp(page, appUrl, language) {
+/**
+ * Starts the app as a browser set to `language` would. `online` sets what the browser says of its
+ * connection: in a network namespace with only a loopback Chromium reports itself offline, though
+ * the fake peers answer, and a failed sign-in is then told apart by that alone.
+ */
+async function openApp(page, appUrl, language, online) {
   await page.addInitScript((lang) => {
     Object.defineProperty(navigator, 'language', { get: () => lang });
     Object.defineProperty(navigator, 'languages', { get: () => [lang] });
   }, language);
+  if (online !== undefined) {
+    await page.addInitScript((value) => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => value }), online);
+  }
   await page.goto(appUrl);
   await waitForAppStart(page);
 }
@@ -64,13 +71,25 @@ test('sign-in (en): the demo account through the overlay, its demo modal and log
   await screenshot('emergency-banner-closed');
 });
 
-test('sign-in (fi): a wrong password shows the error and keeps both fields, then the test customer signs in', async ({ page, appUrl, peers, screenshot, expectConsoleError }) => {
-  // The identity platform answers the wrong password with 401, which the browser reports itself.
+const WRONG_CREDENTIALS_FI = 'Virheellinen sähköpostiosoite tai salasana. Jos olet tehnyt 8 epäonnistunutta yritystä, sinun on odotettava 15 minuuttia ennen kuin voit yrittää uudelleen.';
+
+test('sign-in (fi): a wrong password while the browser reports no connection shows the no-connection text', async ({ page, appUrl, expectConsoleError }) => {
   expectConsoleError(/status of 401/);
-  await openApp(page, appUrl, 'fi-FI');
+  await openApp(page, appUrl, 'fi-FI', false);
   await typeCredentials(page, TEST_CUSTOMER, 'not-the-password');
   await byTestId(page, 'login-btn').click();
   await byTestId(page, 'error').waitFor({ state: 'visible' });
+  assert.equal((await byTestId(page, 'error').innerText()).trim(), 'Ei internet-yhteyttä');
+});
+
+test('sign-in (fi): a wrong password shows the error and keeps both fields, then the test customer signs in', async ({ page, appUrl, peers, screenshot, expectConsoleError }) => {
+  // The identity platform answers the wrong password with 401, which the browser reports itself.
+  expectConsoleError(/status of 401/);
+  await openApp(page, appUrl, 'fi-FI', true);
+  await typeCredentials(page, TEST_CUSTOMER, 'not-the-password');
+  await byTestId(page, 'login-btn').click();
+  await byTestId(page, 'error').waitFor({ state: 'visible' });
+  assert.equal((await byTestId(page, 'error').innerText()).trim(), WRONG_CREDENTIALS_FI);
   assert.equal(await byTestId(page, 'username').inputValue(), TEST_CUSTOMER);
   assert.equal(await byTestId(page, 'password').inputValue(), 'not-the-password');
   await screenshot('wrong-password');

@@ -6,9 +6,9 @@ import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { appTheme } from '@/components/theme';
 import { createConsumptionOperations } from '@/features/consumption/operations';
 import { ConsumptionPage } from '@/features/consumption/screens/ConsumptionPage';
-import { consumptionModel, heldClient, settle, summary, testServices } from '@/features/consumption/testing';
+import { consumptionContract, consumptionModel, heldClient, settle, summary, testServices } from '@/features/consumption/testing';
 import type { DateResolution } from '@/model/dateResolution';
-import type { ConsumptionFeature } from '@/model/types';
+import type { ConsumptionFeature, Contract } from '@/model/types';
 import { AppStatusBar } from '@/platform/status-bar';
 import type { UserModel } from '@/store/model';
 
@@ -100,6 +100,39 @@ describe('the summary tiles', () => {
     renderPage({});
     await act(settle);
     expect(screen.getByTestId('page-header-subheader')).toHaveTextContent('Aleksanterinkatu 5');
+  });
+});
+
+describe('the selected contract by kind', () => {
+  function renderFor(contract: Partial<Contract>) {
+    const { client, calls } = heldClient();
+    const operations = createConsumptionOperations(testServices(client, now));
+    const model = consumptionModel({}, { contracts: { C1: { ...consumptionContract('C1', '1'), ...contract } } });
+    renderWithProviders(<ConsumptionPage operations={operations} now={() => now} />, model);
+    return calls;
+  }
+
+  // An add-on copy of a consumption contract still carries its consumption part, as the demo's
+  // solar add-on does; the stand-in of a customer without contracts has none at all.
+  it.each<[string, Partial<Contract>]>([
+    ['an add-on with a consumption part', { kind: 'Jov' }],
+    ['a stand-in without one', { kind: 'Jov', consumption: { available: false } }],
+    ['a smart-charging contract', { kind: 'SmartCharge' }],
+  ])('%s loads nothing and shows that there is no consumption', async (_name, contract) => {
+    const calls = renderFor(contract);
+    await act(settle);
+    expect(calls).toEqual([]);
+    expect(screen.getByTestId('consumption-none-text')).toBeTruthy();
+    expect(screen.getByTestId('consumption-quick-link')).toBeTruthy();
+    expect(screen.queryByTestId('consumption-scroll')).toBeNull();
+  });
+
+  it('a small-production contract loads its period like any consumption contract', async () => {
+    const calls = renderFor({ kind: 'SmallProduction' });
+    await act(settle);
+    expect(seriesCalls(calls)).toHaveLength(1);
+    expect(screen.getByTestId('consumption-scroll')).toBeTruthy();
+    expect(screen.queryByTestId('consumption-none')).toBeNull();
   });
 });
 

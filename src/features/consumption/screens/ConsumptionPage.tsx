@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { appTheme } from '@/components/theme';
 import { consumptionOperations } from '@/features/consumption/defaultOperations';
 import type { ConsumptionOperations } from '@/features/consumption/operations';
+import { useSelectedContract } from '@/features/consumption/components/useUserSelector';
+import { hasConsumption } from '@/features/consumption/guards';
 import { ConsumptionView } from '@/features/consumption/screens/ConsumptionView';
+import { NoConsumptionView } from '@/features/consumption/screens/NoConsumptionView';
 import { usePageLoading } from '@/features/consumption/screens/usePageLoading';
 import { AppStatusBar } from '@/platform/status-bar';
 
@@ -17,13 +20,22 @@ export function routeDateOf(params: unknown): Date | undefined {
 
 type Props = { readonly date?: Date; readonly operations?: ConsumptionOperations; readonly now?: () => Date };
 
-/** The consumption page of the selected contract for one period. */
-export function ConsumptionPage({ date, operations = consumptionOperations, now }: Props) {
+function LoadedConsumption({ date, operations = consumptionOperations, now }: Props) {
   usePageLoading(operations, date, now);
+  return <ConsumptionView operations={operations} />;
+}
+
+/**
+ * The consumption page of the selected contract for one period. A contract without consumption
+ * (reached through a link or a notification while it is selected) loads nothing: every load of
+ * the page would refuse it.
+ */
+export function ConsumptionPage(props: Props) {
+  const contract = useSelectedContract();
   return (
     <View style={styles.container} testID="consumption-page">
       <AppStatusBar content="light" backgroundColor={appTheme.baseColors.primary.hex()} animated />
-      <ConsumptionView operations={operations} />
+      {hasConsumption(contract) ? <LoadedConsumption {...props} /> : <NoConsumptionView />}
     </View>
   );
 }
