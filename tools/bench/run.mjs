@@ -192,7 +192,7 @@ const tilesShowValues = () =>
 /**
  * From the press on the sign-in button to the frame that draws the dashboard with its tiles' first
  * values: the menu button, and every tile value of the dashboard drawn, at least one a figure (a
- * tile still loading draws none). Where no dashboard is built, the menu button alone.
+ * tile still loading draws none). Where the dashboard is a placeholder (no tiles), the menu button alone.
  */
 async function pressToFirstScreen(page) {
   await page.getByTestId('login-btn').waitFor({ timeout: 30000 });
@@ -209,6 +209,8 @@ async function pressToFirstScreen(page) {
             const dashboard = document.querySelector('[data-testid="screen-Dashboard"]');
             if (!dashboard) return true;
             const values = [...dashboard.querySelectorAll('[data-testid$=" tile value text"]')].map((node) => (node.textContent ?? '').trim());
+            // A route's placeholder draws no tile at all.
+            if (values.length === 0) return dashboard.querySelector('[data-testid*="tile"]') === null;
             return values.some((value) => /\d/.test(value)) && values.every((value) => value !== '');
           };
           const timer = setTimeout(() => reject(new Error('The dashboard did not draw its tiles after the sign-in')), 30000);
