@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl, type IntlShape } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/components/theme';
-import { loadAppTree } from '@/navigation/appTreeLoader';
+import { loadAppTreeOnce, loadedAppTree, prefetchAppTree } from '@/navigation/appTreePrefetch';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { clearPendingNavigation } from '@/navigation/navigatorService';
 import { QueuedModal } from '@/navigation/QueuedModal';
@@ -14,9 +14,12 @@ import { AppStatusBar } from '@/platform/status-bar';
 import { useAppSelector } from '@/store/hooks';
 import type { Model } from '@/store/model';
 
-const AppTree = lazy(loadAppTree);
+const LazyAppTree = lazy(loadAppTreeOnce);
 
-/** The signed-in tree is fetched ahead once a sign-in is under way, so it shows without a wait. */
+/**
+ * The signed-in tree is fetched ahead while the sign-in screen is idle, and at the latest once a
+ * sign-in is under way, so that it shows without a wait (and without an empty page between).
+ */
 function isSigningIn(model: Model): boolean {
   return model.kind === 'User' || model.state === 'loggingIn' || model.state === 'loadingData';
 }
@@ -45,6 +48,38 @@ function useHideSplashWhenInitialized(initialized: boolean): void {
   }, [initialized]);
 }
 
+type IdleScheduler = {
+  readonly requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  readonly cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Once the sign-in screen stands, fetches the signed-in tree when the thread is idle. */
+function usePrefetchWhenIdle(active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    const scheduler = globalThis as IdleScheduler;
+    if (scheduler.requestIdleCallback === undefined) {
+      const timer = setTimeout(prefetchAppTree, 1000);
+      return () => clearTimeout(timer);
+    }
+    const handle = scheduler.requestIdleCallback(prefetchAppTree, { timeout: 2000 });
+    return () => scheduler.cancelIdleCallback?.(handle);
+  }, [active]);
+}
+
+/**
+ * The signed-in tree, drawn at once when its bundle came ahead, else once it has come. Chosen as
+ * it mounts, for its life: a change of the element's type would start the tree afresh.
+ */
+function SignedInTree({ generation, intl }: { readonly generation: number; readonly intl: IntlShape }) {
+  const [AppTree] = useState(() => loadedAppTree() ?? LazyAppTree);
+  return (
+    <Suspense fallback={<View style={styles.loading} testID="app-tree-loading" />}>
+      <AppTree key={generation} intl={intl} />
+    </Suspense>
+  );
+}
+
 const oldAndroid = Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version < 23;
 const statusBarColor = (oldAndroid ? appTheme.colors.poweringGreen : appTheme.colors.white).hex();
 
@@ -58,8 +93,9 @@ export function NavigationRoot() {
   const generation = useTreeGeneration({ kind, initialized, router, intl });
   useHideSplashWhenInitialized(initialized);
   useEffect(() => {
-    if (signingIn) void loadAppTree();
+    if (signingIn) prefetchAppTree();
   }, [signingIn]);
+  usePrefetchWhenIdle(kind === 'Anonymous' && initialized);
   useEffect(() => {
     if (kind === 'Anonymous') clearPendingNavigation();
   }, [kind]);
@@ -72,9 +108,7 @@ export function NavigationRoot() {
           <AuthNavigator />
         </NavigationContainer>
       ) : (
-        <Suspense fallback={<View style={styles.loading} testID="app-tree-loading" />}>
-          <AppTree key={generation} intl={intl} />
-        </Suspense>
+        <SignedInTree generation={generation} intl={intl} />
       )}
       <QueuedModal name={router.modals[0]} preload={initialized} />
     </View>

@@ -7,7 +7,7 @@
 // driven browser, as the browser tests see it; then, in a build of the app with the demo
 // back end's delays off (the CMS texts come from the fake CMS, which the bench starts on its fixed
 // port), the demo account's sign-in: from `loginAction` to the signed-in Model, from the press on the
-// sign-in button to the frame that first draws the app's screen, and from opening the consumption
+// sign-in button to the frame that draws the dashboard with its tiles' first values, and from opening the consumption
 // page to its tiles showing the period's energy and cost. Last, with the CPU slowed down four times
 // through the browser's emulation, the time from a click on a bar of the consumption graph to its
 // details drawn, beside one frame. Prints figures; asserts nothing.
@@ -189,24 +189,38 @@ const tilesShowValues = () =>
     return node !== null && /\d[.,]\d{2}$/.test(node.textContent ?? '');
   });
 
-/** From the press on the sign-in button to the frame that first draws the app's screen. */
+/**
+ * From the press on the sign-in button to the frame that draws the dashboard with its tiles' first
+ * values: the menu button, and every tile value of the dashboard drawn, at least one a figure (a
+ * tile still loading draws none). Where the dashboard is a placeholder (no tiles), the menu button alone.
+ */
 async function pressToFirstScreen(page) {
   await page.getByTestId('login-btn').waitFor({ timeout: 30000 });
   await page.getByTestId('username').fill('demo@wattlet.example');
   await page.getByTestId('password').fill('bench');
   await page.evaluate(() => {
-    globalThis.benchSignIn = new Promise((resolve) => {
+    globalThis.benchSignIn = new Promise((resolve, reject) => {
       document.addEventListener(
         'pointerdown',
         () => {
           const start = performance.now();
-          const drawn = () => document.querySelector('[data-testid="drawer-menu-button"]');
+          const drawn = () => {
+            if (!document.querySelector('[data-testid="drawer-menu-button"]')) return false;
+            const dashboard = document.querySelector('[data-testid="screen-Dashboard"]');
+            if (!dashboard) return true;
+            const values = [...dashboard.querySelectorAll('[data-testid$=" tile value text"]')].map((node) => (node.textContent ?? '').trim());
+            // A route's placeholder draws no tile at all.
+            if (values.length === 0) return dashboard.querySelector('[data-testid*="tile"]') === null;
+            return values.some((value) => /\d/.test(value)) && values.every((value) => value !== '');
+          };
+          const timer = setTimeout(() => reject(new Error('The dashboard did not draw its tiles after the sign-in')), 30000);
           const observer = new MutationObserver(() => {
             if (!drawn()) return;
             observer.disconnect();
+            clearTimeout(timer);
             requestAnimationFrame(() => resolve(performance.now() - start));
           });
-          observer.observe(document.body, { subtree: true, childList: true });
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
         },
         { once: true, capture: true },
       );
@@ -250,6 +264,9 @@ async function medianDemoSignIn(browser) {
   return { press: median(times), signIn: median(signIns), consumption: median(consumption) };
 }
 
+// What a customer should feel as immediate, printed beside the sign-in's and the page's figures.
+const SIGN_IN_TARGET = 150;
+const CONSUMPTION_TARGET = 100;
 const CLICKS = 7;
 const CPU_SLOWDOWN = 4;
 
@@ -336,10 +353,10 @@ row('  with its faces', ms(appLoad.withFaces), ms(blankLoad.withFaces), appLoad.
 row('font bytes fetched', kb(appLoad.fontBytes), kb(blankLoad.fontBytes), appLoad.fontBytes, blankLoad.fontBytes);
 console.log(`demo sign-in, loginAction to the signed-in Model, demo delays off (median of ${SIGN_INS}), beside the blank first paint`);
 row('', ms(demoModel), ms(blankLoad.firstPaint), demoModel, blankLoad.firstPaint);
-console.log(`demo sign-in press to the app's first drawn screen, demo delays off (median of ${SIGN_INS}), beside the blank first paint`);
-row('', ms(demoSignIn), ms(blankLoad.firstPaint), demoSignIn, blankLoad.firstPaint);
-console.log(`demo account: opening the consumption page to its tiles' values, demo delays off (median of ${SIGN_INS})`);
-row('', ms(consumptionTiles), '', 0, 0);
+console.log(`demo sign-in press to the dashboard drawn with its tiles' first values, demo delays off (median of ${SIGN_INS}), beside the target`);
+row('', ms(demoSignIn), ms(SIGN_IN_TARGET), demoSignIn, SIGN_IN_TARGET);
+console.log(`demo account: opening the consumption page to its tiles' values, demo delays off (median of ${SIGN_INS}), beside the target`);
+row('', ms(consumptionTiles), ms(CONSUMPTION_TARGET), consumptionTiles, CONSUMPTION_TARGET);
 const frame = 1000 / 60;
 console.log(`click on a consumption bar to its details drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${CLICKS}), beside one frame`);
 console.log(`                     ${`${barDetails.toFixed(1)} ms`.padEnd(12)}${`${frame.toFixed(1)} ms`.padEnd(12)}${(barDetails / frame).toFixed(2)}`);

@@ -1,6 +1,6 @@
 // `npm test`: install what is missing (the npm packages, and Debian's Chromium for the browser
 // tests), then type-check, lint, unit tests (jest and the fake peers'
-// own node tests), web build and browser tests, in that order. Every step runs even after a failure,
+// own node tests), web build, its size budgets and browser tests, in that order. Every step runs even after a failure,
 // so one run shows everything that is wrong; the last line sums up the tests.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -59,6 +59,7 @@ await step('unit tests (fake peers)', async () => {
 });
 const built = await step('build:web', async () => (await run('node', ['tools/scripts/build-web.mjs'], { env: expoEnv })) === 0);
 if (built) {
+  await step('size budgets', async () => (await run('node', ['tools/scripts/check-sizes.mjs'])) === 0);
   await step('test:e2e', async () => {
     const { code, output } = await capture('node', ['e2e/run.mjs']);
     const summary = /^e2e: (\d+) passed, (\d+) failed/m.exec(output);
@@ -67,7 +68,7 @@ if (built) {
     return code === 0;
   });
 } else {
-  failedSteps.push('test:e2e (skipped: no build)');
+  failedSteps.push('size budgets and test:e2e (skipped: no build)');
 }
 
 rmSync(scratch, { recursive: true, force: true });

@@ -6,6 +6,7 @@ import { getConfig } from '@/app/config';
 import { warn } from '@/app/logger';
 import { loadRootWiring } from '@/app/rootWiringLoader';
 import { Tile, type PendingSignIn } from '@/components/signIn/login/Tile';
+import { prefetchAppTree } from '@/navigation/appTreePrefetch';
 import { getRandomString } from '@/navigation/externalService/templates';
 import { inAppBrowser } from '@/platform/in-app-browser';
 import { linkSource } from '@/platform/linking';
@@ -53,9 +54,12 @@ export function ConnectedLogin() {
   const view = useAppSelector(loginViewOf, shallowSame);
   const dispatch = useAppDispatch();
   const intl = useIntl();
+  // The signed-in tree is fetched beside the sign-in's own calls, not after them.
   const login = useCallback(
-    (credentials: Credentials, code?: string, codeVerifier?: string) =>
-      void loadRootWiring().then(({ loginAction }) => dispatch(loginAction(credentials, undefined, undefined, code, codeVerifier))),
+    (credentials: Credentials, code?: string, codeVerifier?: string) => {
+      prefetchAppTree();
+      void loadRootWiring().then(({ loginAction }) => dispatch(loginAction(credentials, undefined, undefined, code, codeVerifier)));
+    },
     [dispatch],
   );
   const open = useCallback(

@@ -1,6 +1,6 @@
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { line as d3line, curveCatmullRom } from 'd3-shape';
-import React, { useMemo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -33,6 +33,34 @@ export type ConsumptionGraphProps = {
 };
 
 const WAVE = 'M0 7.5 Q 3.75 20, 7.5 7.5 T 15 7.5';
+
+type BarProps = {
+  readonly index: number;
+  readonly x: number;
+  readonly width: number;
+  /** The top and bottom of the bar's parts, in the plot's pixels; the stacked part's are null without one. */
+  readonly bottomTop: number;
+  readonly bottomBase: number;
+  readonly stackedTop: number | null;
+  readonly measured: boolean;
+  readonly opacity: number;
+};
+
+/**
+ * One bar, by plain values: a new selection draws again only the bars whose shade it changes, which
+ * keeps a tap's answer inside a frame on a slow phone.
+ */
+const Bar = memo(function Bar({ index, x, width, bottomTop, bottomBase, stackedTop, measured, opacity }: BarProps) {
+  const segment = (from: number, to: number, color: string, part: string) => (
+    <Rect key={part} testID={`consumption-bar-${index}${part}`} x={x} width={width} y={Math.min(from, to)} height={Math.abs(from - to)} fill={measured ? color : 'none'} fillOpacity={opacity} />
+  );
+  return (
+    <G>
+      {segment(bottomBase, bottomTop, chartColors.primary, '')}
+      {stackedTop === null ? null : segment(bottomTop, stackedTop, chartColors.stacked, '-stacked')}
+    </G>
+  );
+});
 
 export function ConsumptionGraph(props: ConsumptionGraphProps) {
   const { points, width, height, windowWidth, dayNightAvailable, seasonAvailable, temperatureVisible, selection } = props;
@@ -81,19 +109,32 @@ export function ConsumptionGraph(props: ConsumptionGraphProps) {
   }, [points, width, height, dayNightAvailable, seasonAvailable, props.weather]);
 
   const { x, y, yT, plotBottom, energyRange, tRange } = geometry;
-  const ticks = prepareTicks(props.locale, props.dateResolution, points);
-  const timeTicks = ticks.tickValues ?? x.ticks(6);
   const bw = barWidth(width, points.length);
-  const weatherLine = temperatureVisible ? lineTemperatures(props.weather ?? [], props.now ?? new Date()) : [];
-  const lineCount = (props.weather ?? []).filter((point) => point.temperatureCentigrade !== null).length;
-  const linePath =
-    temperatureVisible && lineCount >= 2
-      ? d3line<WeatherPoint>()
-          .defined((point) => point.temperatureCentigrade !== null)
-          .x((point) => x(point.date))
-          .y((point) => yT(point.temperatureCentigrade ?? 0))
-          .curve(curveCatmullRom)(weatherLine)
-      : null;
+  // The bars' shapes and the axes stay as they were when only the selection changes.
+  const bars = useMemo(
+    () =>
+      points.map((point) => {
+        const { bottom, stacked, measured } = barSegments(point, dayNightAvailable, seasonAvailable);
+        return { key: point.date.getTime(), x: x(point.date) - bw / 2, bottomBase: y(0), bottomTop: y(bottom), stackedTop: stacked === null ? null : y(bottom + stacked), measured };
+      }),
+    [points, dayNightAvailable, seasonAvailable, x, y, bw],
+  );
+  const axes = useMemo(() => {
+    const ticks = prepareTicks(props.locale, props.dateResolution, points);
+    const timeTicks = ticks.tickValues ?? x.ticks(6);
+    const weatherLine = temperatureVisible ? lineTemperatures(props.weather ?? [], props.now ?? new Date()) : [];
+    const lineCount = (props.weather ?? []).filter((point) => point.temperatureCentigrade !== null).length;
+    const linePath =
+      temperatureVisible && lineCount >= 2
+        ? d3line<WeatherPoint>()
+            .defined((point) => point.temperatureCentigrade !== null)
+            .x((point) => x(point.date))
+            .y((point) => yT(point.temperatureCentigrade ?? 0))
+            .curve(curveCatmullRom)(weatherLine)
+        : null;
+    return { ticks, timeTicks, linePath };
+  }, [props.locale, props.dateResolution, points, x, yT, temperatureVisible, props.weather, props.now]);
+  const { ticks, timeTicks, linePath } = axes;
   const text = { fontSize: chartFontSizes.textSmaller, fontWeight: LIGHT_WEIGHT, fontFamily: chartFontFamilies.light, fill: chartColors.text };
 
   return (
@@ -139,29 +180,19 @@ export function ConsumptionGraph(props: ConsumptionGraphProps) {
           </G>
         ) : null}
         <G testID="consumption-graph-bars">
-          {points.map((point, index) => {
-            const { bottom, stacked, measured } = barSegments(point, dayNightAvailable, seasonAvailable);
-            const opacity = getBarColorAlpha(point.date, selection, temperatureVisible);
-            const cx = x(point.date) - bw / 2;
-            const segment = (from: number, to: number, color: string, part: string) => (
-              <Rect
-                key={part}
-                testID={`consumption-bar-${index}${part}`}
-                x={cx}
-                width={bw}
-                y={Math.min(y(from), y(to))}
-                height={Math.abs(y(from) - y(to))}
-                fill={measured ? color : 'none'}
-                fillOpacity={opacity}
-              />
-            );
-            return (
-              <G key={`${point.date.getTime()}-${index}`}>
-                {segment(0, bottom, chartColors.primary, '')}
-                {stacked === null ? null : segment(bottom, bottom + stacked, chartColors.stacked, '-stacked')}
-              </G>
-            );
-          })}
+          {bars.map((bar, index) => (
+            <Bar
+              key={`${bar.key}-${index}`}
+              index={index}
+              x={bar.x}
+              width={bw}
+              bottomBase={bar.bottomBase}
+              bottomTop={bar.bottomTop}
+              stackedTop={bar.stackedTop}
+              measured={bar.measured}
+              opacity={getBarColorAlpha(points[index].date, selection, temperatureVisible)}
+            />
+          ))}
         </G>
         {linePath ? <Path testID="consumption-graph-temperature-line" d={linePath} stroke={chartColors.fineOrange} strokeWidth={2.5} fill="none" /> : null}
       </Svg>

@@ -1,0 +1,49 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { loadedAppTree } from '@/navigation/appTreePrefetch';
+import { NavigationRoot } from '@/navigation/NavigationRoot';
+import { anonymousIn, signedIn } from '@/store/testing/fixtures';
+
+jest.mock('@/platform/splash-screen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreenVisible: jest.fn() }));
+jest.mock('@/app/analytics', () => ({ trackNavigation: jest.fn() }));
+
+// A file of its own: the loader keeps the fetched tree for the module's life, and here it must
+// start out unfetched.
+const lazyParts = { timeout: 10000 };
+type IdleGlobal = { requestIdleCallback?: (callback: () => void) => number; cancelIdleCallback?: (handle: number) => void };
+
+it('fetches the signed-in tree while the sign-in screen is idle, then draws it at once, with no empty frame', async () => {
+  const idle: (() => void)[] = [];
+  const scope = globalThis as IdleGlobal;
+  scope.requestIdleCallback = (callback) => idle.push(callback);
+  scope.cancelIdleCallback = () => undefined;
+  try {
+    const signIn = renderWithProviders(<NavigationRoot />, anonymousIn('loginNeeded'));
+    await screen.findByTestId('screen-Login', {}, lazyParts);
+    expect(loadedAppTree()).toBeUndefined();
+    expect(idle).toHaveLength(1);
+    act(() => idle[0]());
+    await waitFor(() => expect(loadedAppTree()).toBeDefined(), lazyParts);
+    signIn.unmount();
+
+    renderWithProviders(<NavigationRoot />, signedIn());
+    expect(screen.queryByTestId('app-tree-loading')).toBeNull();
+    expect(await screen.findByTestId('screen-Dashboard', {}, lazyParts)).toBeTruthy();
+  } finally {
+    delete scope.requestIdleCallback;
+    delete scope.cancelIdleCallback;
+  }
+});
+
+it('waits for no idle time once signed in', () => {
+  const scope = globalThis as IdleGlobal;
+  const requestIdleCallback = jest.fn(() => 1);
+  scope.requestIdleCallback = requestIdleCallback;
+  try {
+    renderWithProviders(<NavigationRoot />, signedIn());
+    expect(requestIdleCallback).not.toHaveBeenCalled();
+  } finally {
+    delete scope.requestIdleCallback;
+  }
+});
