@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { ConnectedLoading } from '@/components/signIn/ConnectedLoading';
 import { ConnectedErrorModal } from '@/components/signIn/ErrorModal';
+import { ChangePermissionsModal } from '@/features/messaging/permissions/ChangePermissionsModal';
+import { RequestPermissionsModal } from '@/features/messaging/permissions/RequestPermissionsModal';
 import { placeholderModal } from '@/navigation/placeholders/PlaceholderModal';
 import type { ModalName } from '@/store/routerState';
 
@@ -13,7 +15,7 @@ export const modalConfigMap: Readonly<Record<ModalName, ComponentType>> = {
   loggingIn: ConnectedLoading,
   demo: ConnectedErrorModal,
   nps: placeholderModal('nps'),
-  'push-notification-pre-permissions': placeholderModal('push-notification-pre-permissions'),
-  'push-notification-change-permissions': placeholderModal('push-notification-change-permissions'),
+  'push-notification-pre-permissions': RequestPermissionsModal,
+  'push-notification-change-permissions': ChangePermissionsModal,
   'privacy-policy': placeholderModal('privacy-policy'),
 };

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { consumptionScreens } from '@/features/consumption/routes';
 import { HovaroWebPage } from '@/features/consumption/web/HovaroWebPage';
 import { RealtimeWebPage } from '@/features/consumption/web/RealtimeWebPage';
+import { ConsumptionAlerts } from '@/features/messaging/consumptionAlert/ConsumptionAlerts';
+import { InboxPage } from '@/features/messaging/inbox/InboxPage';
 import { PlaceholderDashboard } from '@/navigation/placeholders/PlaceholderDashboard';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { appStackRoutes, routeHeaders, type AppStackRoute, type HeaderSpec } from '@/navigation/routeTable';
@@ -36,8 +38,8 @@ export const dashboardRouteMap = {
 
 /** Routes that only drawer stacks hold. */
 export const drawerRouteMap = {
-  ConsumptionAlert: configOf('ConsumptionAlert'),
-  MessageInbox: configOf('MessageInbox'),
+  ConsumptionAlert: configOf('ConsumptionAlert', ConsumptionAlerts),
+  MessageInbox: configOf('MessageInbox', InboxPage),
   ChangeLog: configOf('ChangeLog'),
   CustomerSupport: configOf('CustomerSupport'),
   'CustomerSupport/ContactInformation': configOf('CustomerSupport/ContactInformation'),
