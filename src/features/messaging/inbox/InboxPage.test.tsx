@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { InboxPage } from '@/features/messaging/inbox/InboxPage';
 import type { NotificationOperationsLike } from '@/features/messaging/inbox/inboxOperations';
-import type { CustomerNotification } from '@/features/messaging/notifications/types';
+import type { CustomerNotification, NotificationContent } from '@/features/messaging/notifications/types';
 import { note } from '@/features/messaging/testing/store';
 import type { UserModel } from '@/store/model';
 import type { RemoteData } from '@/store/remoteData';
@@ -34,7 +34,7 @@ function operations() {
       (..._args: Parameters<NotificationOperationsLike['setNotificationStatus']>): ReturnType<NotificationOperationsLike['setNotificationStatus']> =>
         async () => undefined,
     ),
-    openNotification: jest.fn((_notification: CustomerNotification): ReturnType<NotificationOperationsLike['openNotification']> => () => undefined),
+    openNotification: jest.fn((_notification: NotificationContent): ReturnType<NotificationOperationsLike['openNotification']> => () => undefined),
   };
 }
 
