@@ -1,4 +1,4 @@
-import { assert, byTestId, test, waitForAppStart, waitForPeerRequest } from './harness.mjs';
+import { assert, byTestId, test, waitForAppStart, waitForPeerRequest, waitForSettled } from './harness.mjs';
 
 // The message inbox, the in-app banner, the consumption alerts and the push hooks of an
 // end-to-end build, for the test customer of the fake identity platform.
@@ -32,6 +32,15 @@ const unreadIds = (page) =>
   page.$$eval('[data-testid$="-unread"]', (nodes) => nodes.map((node) => Number(node.dataset.testid.split('-')[1])));
 
 const UNREAD = [9001, 9003, 9005, 9008];
+
+/** Waits until a modal has faded in: it and every box around it fully opaque. */
+const waitForOpaque = (page, id) =>
+  page.waitForFunction((testId) => {
+    let node = document.querySelector(`[data-testid="${testId}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
+    return true;
+  }, id);
 
 test('messages: the inbox lists the test customer\'s messages and marks them read when left', async ({ page, appUrl, peers, screenshot }) => {
   await signIn(page, appUrl, peers);
@@ -79,6 +88,10 @@ test('messages: a confirm banner goes by itself after three seconds', async ({ p
   const banner = byTestId(page, 'app-notification-confirm');
   await banner.waitFor({ state: 'visible' });
   const shownAt = Date.now();
+  // The bar slides in from the bottom edge; it is looked at once at rest, inside the window.
+  const bar = await waitForSettled(banner.locator('[data-testid="brindle-ui-Notification"]'), { frames: 3 });
+  assert.ok(bar.y + bar.height <= 860 && bar.height > 20, `the bar rests inside the window: ${JSON.stringify(bar)}`);
+  assert.equal(await banner.locator('[data-testid="brindle-ui-Notification-Text"]').innerText(), 'Bar code copied');
   await screenshot('confirm-banner');
   await banner.waitFor({ state: 'detached', timeout: 10000 });
   assert.ok(Date.now() - shownAt >= 2500, `the banner went after ${Date.now() - shownAt} ms`);
@@ -91,15 +104,14 @@ test('messages: a daily consumption limit is set and saved, and duplicate alerts
   const retail = peers.retail;
   const loaded = await waitForPeerRequest(retail, { method: 'GET', path: '/api/v2/alerts/settings' });
   assert.equal(loaded.query.customerId, '1000001');
-  // Of the metering point's settings the first of each type stays; later ones, and a daily price alert, go.
-  if (loaded.query.meteringPointNo === '501') {
-    for (const id of ['4002', '4005', '4006']) await waitForPeerRequest(retail, (r) => r.method === 'DELETE' && r.query.subscriptionId === id);
-  }
+  // Of the contract's consumption settings the first of each type stays and the later one goes.
+  assert.equal(loaded.query.meteringPointNo, '501');
+  await waitForPeerRequest(retail, (r) => r.method === 'DELETE' && r.query.subscriptionId === '4002' && r.query.customerId === '1000001');
   const deleted = (await retail.requests()).filter((r) => r.method === 'DELETE').map((r) => r.query.subscriptionId);
-  assert.ok(!deleted.includes('4001') && !deleted.includes('4004'), `kept the first of each type: ${deleted}`);
+  assert.ok(!deleted.includes('4001') && !deleted.includes('4003'), `kept the first of each type: ${deleted}`);
 
   await byTestId(page, 'consumption-alert-daily-under-checkbox').click();
-  const field = byTestId(page, 'consumption-alert-daily-under-input').locator('input');
+  const field = byTestId(page, 'consumption-alert-daily-under-input');
   await field.waitFor({ state: 'visible' });
   await field.fill('12.5');
   await field.blur();
@@ -131,4 +143,22 @@ test('messages: a tapped price alert opens the spot prices of the next day', asy
   await byTestId(page, 'screen-SpotPrice').waitFor({ state: 'visible' });
   assert.equal(await byTestId(page, 'placeholder-date').innerText(), `Day ${day(tomorrow)}`);
   await screenshot('spot-price-of-tomorrow');
+});
+
+test('messages: the permission modals close, the browser offering no settings page', async ({ page, appUrl, peers, screenshot }) => {
+  await signIn(page, appUrl, peers);
+  await page.evaluate(() => window.__wattletE2E.dispatch({ type: 'PushNotificationPermissionsPreRequest' }));
+  await waitForSettled(byTestId(page, 'push-notification-pre-permissions'));
+  await waitForOpaque(page, 'push-notification-pre-permissions');
+  await screenshot('pre-permissions');
+  await byTestId(page, 'push-notification-pre-permissions-ok').click();
+  await byTestId(page, 'push-notification-pre-permissions').waitFor({ state: 'detached' });
+
+  await page.evaluate(() => window.__wattletE2E.dispatch({ type: 'PushNotificationPermissionsChangeRequested' }));
+  await waitForSettled(byTestId(page, 'push-notification-change-permissions'));
+  await waitForOpaque(page, 'push-notification-change-permissions');
+  assert.equal(await byTestId(page, 'push-notification-settings-link').count(), 0, 'a browser has no settings page to open');
+  await screenshot('change-permissions');
+  await byTestId(page, 'push-notification-change-close').click();
+  await byTestId(page, 'push-notification-change-permissions').waitFor({ state: 'detached' });
 });

@@ -6,7 +6,7 @@ import { ContentText, Link } from 'brindle-ui';
 import { getConfig } from '@/app/config';
 import { appTheme } from '@/components/theme';
 import { formatNotificationDate } from '@/features/messaging/notifications/format';
-import { isOpenableMessageUrl } from '@/features/messaging/notifications/messageUrl';
+import { isOpenableMessageUrl, messageOrigins } from '@/features/messaging/notifications/messageUrl';
 import type { CustomerNotification } from '@/features/messaging/notifications/types';
 
 /** The translation key of an item's action link; a web link only when its address may be opened. */
@@ -33,7 +33,7 @@ type Props = {
 export function NotificationItem({ notification, onOpen, now }: Props) {
   const intl = useIntl();
   const unread = notification.status === 'unread';
-  const actionKey = actionKeyOf(notification, getConfig().trustedOrigins);
+  const actionKey = actionKeyOf(notification, messageOrigins(getConfig()));
   return (
     <View style={styles.box} accessibilityLabel="Notification message" testID={`notification-${notification.id}`}>
       {unread ? <View style={styles.marker} testID={`notification-${notification.id}-unread`} /> : null}
