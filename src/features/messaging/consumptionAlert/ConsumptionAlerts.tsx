@@ -51,8 +51,16 @@ export function Page({ children }: { readonly children?: ReactNode }) {
 
 type Props = { readonly operations?: Pick<AlertOperations, 'fetchAlerts' | 'deleteDuplicatedAlerts' | 'changeAlert' | 'trackAlertChange'> };
 
-/** The consumption alerts of the selected contract, hourly or daily. */
-export function ConsumptionAlerts({ operations = alertOperations }: Props) {
+/** The consumption alerts of the selected contract, hourly or daily; a contract without consumption shows nothing under the header. */
+export function ConsumptionAlerts(props: Props) {
+  return (
+    <View style={styles.page} testID="consumption-alert">
+      <ConsumptionAlertContent {...props} />
+    </View>
+  );
+}
+
+function ConsumptionAlertContent({ operations = alertOperations }: Props) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const [resolution, setResolution] = useState<Resolution>('daily');
