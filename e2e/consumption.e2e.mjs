@@ -31,8 +31,8 @@ const recordSentRequests = (page) =>
     };
   });
 
-// The page's own calls: the sign-in's alert-settings migration goes to the same peer.
-const isConsumptionCall = (path) => path.startsWith('/api/v2/consumption') || path.startsWith('/api/v2/weather');
+// The consumption page's own calls: the signed-in app also sends alert and price calls of its own.
+const isConsumptionCall = (path) => /^\/api\/v2\/(consumption|weather)(\/|$)/.test(path);
 
 const sentPaths = async (page) =>
   (await page.evaluate(() => window.__sentRequests))

@@ -5,7 +5,7 @@ import { Select } from 'brindle-ui';
 
 import { useUserSelector } from '@/features/consumption/components/useUserSelector';
 import { getActiveConsumptionDeliverySites } from '@/model/accountSelectors';
-import { changeSelectedContract } from '@/model/contractSelection';
+import { changeSelectedContract } from '@/app/storage/contractSelection';
 import { useAppDispatch } from '@/store/hooks';
 
 /** The choice of delivery site, by contract; choosing one selects its contract and stays on the page. */

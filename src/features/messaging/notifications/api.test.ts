@@ -1,11 +1,13 @@
 import { create } from 'axios';
 
 import { getConfig } from '@/app/config';
-import { scriptedAdapter, type ScriptedAnswer } from '@/features/messaging/content/testing/httpAdapters';
+import { scriptedAdapter, type ScriptedAnswer } from '@/testing/httpAdapters';
 import { createNotificationsApi } from '@/features/messaging/notifications/api';
-import { ciamToken } from '@/store/testing/fixtures';
+import type { CiamAuthToken } from '@/store/authToken';
+import { ciamToken as anyToken } from '@/store/testing/fixtures';
 
 // Runs with TZ=Europe/Helsinki.
+const ciamToken = anyToken as CiamAuthToken;
 const now = new Date(2024, 2, 14, 9, 0);
 
 function api(...answers: ScriptedAnswer[]) {
