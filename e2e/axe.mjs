@@ -27,6 +27,13 @@ const fixedLabels = [
   'Confirm consumption time range selection',
   /^[\w ]+ side navi item$/,
   'Logout from demo mode',
+  'Notification action',
+  'Show hourly resolution alerts',
+  'Show daily resolution alerts',
+  /^Consumption alert (under|over) (checkbox|input)$/,
+  'Close push notification permissions request modal',
+  'Notifications settings view link',
+  'Close change permissions modal',
 ];
 
 

@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './axe.mjs';
 import { assert, byTestId, test, waitForAppStart, waitForPeerRequest, waitForSettled } from './harness.mjs';
 
 // The message inbox, the in-app banner, the consumption alerts and the push hooks of an
@@ -54,6 +55,7 @@ test('messages: the inbox lists the test customer\'s messages and marks them rea
   assert.equal(await byTestId(page, 'notification-9005-action').count(), 0, 'a price alert without its day is no alert');
   assert.equal(await byTestId(page, 'notification-9001-date').innerText(), 'Today');
   await screenshot('inbox');
+  await expectNoSeriousViolations(page, 'message inbox');
   const gateway = peers.gateway;
   assert.equal((await gateway.requests()).filter((r) => STATUS_PATH.test(r.path)).length, 0, 'nothing is marked while the inbox shows');
 
@@ -93,6 +95,7 @@ test('messages: a confirm banner goes by itself after three seconds', async ({ p
   assert.ok(bar.y + bar.height <= 860 && bar.height > 20, `the bar rests inside the window: ${JSON.stringify(bar)}`);
   assert.equal(await banner.locator('[data-testid="brindle-ui-Notification-Text"]').innerText(), 'Bar code copied');
   await screenshot('confirm-banner');
+  await expectNoSeriousViolations(page, 'confirm banner');
   await banner.waitFor({ state: 'detached', timeout: 10000 });
   assert.ok(Date.now() - shownAt >= 2500, `the banner went after ${Date.now() - shownAt} ms`);
 });
@@ -123,6 +126,7 @@ test('messages: a daily consumption limit is set and saved, and duplicate alerts
   assert.equal(saved.body.parameters.meteringPointNo, loaded.query.meteringPointNo);
   assert.equal(await field.inputValue(), '12.5');
   await screenshot('consumption-alert-daily');
+  await expectNoSeriousViolations(page, 'consumption alerts');
 });
 
 test('messages: a tapped price alert opens the spot prices of the next day', async ({ page, appUrl, peers, screenshot }) => {
@@ -151,6 +155,7 @@ test('messages: the permission modals close, the browser offering no settings pa
   await waitForSettled(byTestId(page, 'push-notification-pre-permissions'));
   await waitForOpaque(page, 'push-notification-pre-permissions');
   await screenshot('pre-permissions');
+  await expectNoSeriousViolations(page, 'pre-permissions modal');
   await byTestId(page, 'push-notification-pre-permissions-ok').click();
   await byTestId(page, 'push-notification-pre-permissions').waitFor({ state: 'detached' });
 
@@ -159,6 +164,7 @@ test('messages: the permission modals close, the browser offering no settings pa
   await waitForOpaque(page, 'push-notification-change-permissions');
   assert.equal(await byTestId(page, 'push-notification-settings-link').count(), 0, 'a browser has no settings page to open');
   await screenshot('change-permissions');
+  await expectNoSeriousViolations(page, 'change-permissions modal');
   await byTestId(page, 'push-notification-change-close').click();
   await byTestId(page, 'push-notification-change-permissions').waitFor({ state: 'detached' });
 });

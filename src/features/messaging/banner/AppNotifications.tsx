@@ -56,9 +56,10 @@ export function AppNotifications({ timer = systemTimer, navigate = navigateWithS
   };
   return (
     <View style={styles.overlay} pointerEvents="box-none" testID="app-notification">
-      <Pressable style={styles.band} onPress={press} accessibilityLabel={options.message} testID={`app-notification-${options.type}`}>
+      <Pressable style={styles.band} onPress={press} accessible={false} testID={`app-notification-${options.type}`}>
         <Notification
           numberOfLines={2}
+          accessibilityLabel={options.message}
           opened
           onClose={hide}
           backgroundColor={look.background}

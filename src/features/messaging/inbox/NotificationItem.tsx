@@ -35,7 +35,7 @@ export function NotificationItem({ notification, onOpen, now }: Props) {
   const unread = notification.status === 'unread';
   const actionKey = actionKeyOf(notification, messageOrigins(getConfig()));
   return (
-    <View style={styles.box} accessibilityLabel="Notification message" testID={`notification-${notification.id}`}>
+    <View style={styles.box} role="article" accessibilityLabel="Notification message" testID={`notification-${notification.id}`}>
       {unread ? <View style={styles.marker} testID={`notification-${notification.id}-unread`} /> : null}
       <View style={styles.content}>
         <ContentText
@@ -56,7 +56,7 @@ export function NotificationItem({ notification, onOpen, now }: Props) {
             {intl.formatMessage({ id: actionKey }).toUpperCase()}
           </Link>
         )}
-        <ContentText size="s" weight="light" color={appTheme.colors.octoberGrey.hex()} testID={`notification-${notification.id}-date`}>
+        <ContentText size="s" weight="light" color={appTheme.baseColors.secondaryText.hex()} testID={`notification-${notification.id}-date`}>
           {formatNotificationDate(notification.sent, intl, now)}
         </ContentText>
       </View>

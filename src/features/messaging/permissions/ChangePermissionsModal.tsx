@@ -34,10 +34,11 @@ export function ChangePermissionsModal({ settings = notificationsPlatform }: Pro
     settings.openSettings().catch((failure: unknown) => warn('Failed to open the notification settings:', failure));
     close();
   };
+  const title = intl.formatMessage({ id: 'push-notification-permissions.change-request.title' });
   return (
-    <CustomModal onClose={close} testID="push-notification-change-permissions">
+    <CustomModal onClose={close} label={title} testID="push-notification-change-permissions">
       <Heading level={4} textAlign="center">
-        {intl.formatMessage({ id: 'push-notification-permissions.change-request.title' })}
+        {title}
       </Heading>
       <ContentText size="l" weight="light">
         {intl.formatMessage({ id: 'push-notification-permissions.change-request.description' })}

@@ -3,14 +3,14 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/components/theme';
 
-type Props = { readonly children: ReactNode; readonly onClose: () => void; readonly testID?: string };
+type Props = { readonly children: ReactNode; readonly onClose: () => void; readonly label: string; readonly testID?: string };
 
 /** The frame of the permission modals: a white card over the dimmed screen; the system's back request closes it. */
-export function CustomModal({ children, onClose, testID }: Props) {
+export function CustomModal({ children, onClose, label, testID }: Props) {
   return (
     <Modal visible transparent animationType="fade" supportedOrientations={['portrait', 'landscape']} onRequestClose={onClose}>
       <View style={styles.overlay}>
-        <View style={styles.card} testID={testID} aria-modal accessibilityViewIsModal>
+        <View style={styles.card} testID={testID} role="dialog" aria-modal accessibilityLabel={label} accessibilityViewIsModal>
           {children}
         </View>
       </View>

@@ -15,10 +15,11 @@ export function RequestPermissionsModal() {
     dispatch(navigateBack());
     void dispatch(registerPushNotifications());
   };
+  const title = intl.formatMessage({ id: 'push-notification-permissions.pre-request.title' });
   return (
-    <CustomModal onClose={close} testID="push-notification-pre-permissions">
+    <CustomModal onClose={close} label={title} testID="push-notification-pre-permissions">
       <Heading level={4} textAlign="center">
-        {intl.formatMessage({ id: 'push-notification-permissions.pre-request.title' })}
+        {title}
       </Heading>
       <ContentText size="l" weight="light">
         {intl.formatMessage({ id: 'push-notification-permissions.pre-request.description' })}
