@@ -105,7 +105,7 @@ function ConsumptionAlertContent({ operations = alertOperations }: Props) {
       title={intl.formatMessage({ id: key })}
       status={resolution === value ? 'primary' : 'secondary'}
       accessibilityLabel={label}
-      aria-selected={resolution === value}
+      aria-pressed={resolution === value}
       testID={`consumption-alert-${value}`}
       onPress={() => setResolution(value)}
       style={styles.choice}

@@ -8,9 +8,17 @@ type Props = { readonly children: ReactNode; readonly onClose: () => void; reado
 /** The frame of the permission modals: a white card over the dimmed screen; the system's back request closes it. */
 export function CustomModal({ children, onClose, label, testID }: Props) {
   return (
-    <Modal visible transparent animationType="fade" supportedOrientations={['portrait', 'landscape']} onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={onClose}
+      // The browser build draws the platform modal as the dialog itself: it takes the dialog's name.
+      {...({ 'aria-label': label } as object)}
+    >
       <View style={styles.overlay}>
-        <View style={styles.card} testID={testID} role="dialog" aria-modal accessibilityLabel={label} accessibilityViewIsModal>
+        <View style={styles.card} testID={testID} accessibilityViewIsModal>
           {children}
         </View>
       </View>
