@@ -60,6 +60,14 @@ const fixedLabels = [
   'Link to postpone info page',
   'Update bank account number link',
   'History invoice copy virtual bar code',
+  // The message inbox, the permission modals and the consumption alerts.
+  'Notification action',
+  'Show hourly resolution alerts',
+  'Show daily resolution alerts',
+  /^Consumption alert (under|over) (checkbox|input)$/,
+  'Close push notification permissions request modal',
+  'Notifications settings view link',
+  'Close change permissions modal',
 ];
 
 

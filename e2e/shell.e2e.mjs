@@ -30,15 +30,17 @@ async function openDrawer(page) {
 // Row, its screen, its title (the seed carries no texts, so the keys show).
 const rows = [
   ['Contracts/List', 'screen-Contracts/List', 'CONTRACTS.LIST.TITLE'],
-  ['MessageInbox', 'screen-MessageInbox', 'MESSAGE-INBOX.HEADER'],
-  ['ConsumptionAlert', 'screen-ConsumptionAlert', 'CONSUMPTION-ALERT.HEADER'],
+  ['MessageInbox', 'message-inbox', 'MESSAGE-INBOX.HEADER'],
+  ['ConsumptionAlert', 'consumption-alert', 'CONSUMPTION-ALERT.HEADER'],
   ['Offers', 'screen-Offers', 'OFFERS.PAGE.TITLE'],
   ['ChangeLog', 'screen-ChangeLog', 'MESSAGE-INBOX.APP-CHANGELOG'],
   ['CustomerSupport', 'screen-CustomerSupport', 'CUSTOMER-SUPPORT.CONTACT.HEADER'],
   ['Aurel/Join', 'screen-Aurel/Join', 'AUREL.JOIN-PAGE.TITLE'],
 ];
 
-test('the drawer lists its rows with their bullets, and each row opens its stack', async ({ page, appUrl, screenshot }) => {
+test('the drawer lists its rows with their bullets, and each row opens its stack', async ({ page, appUrl, peers, screenshot }) => {
+  // Leaving the inbox marks the seeded message read; the gateway, which knows no seeded session, takes it here.
+  await peers.gateway.fault({ path: '/R3002/v1/customernotifications/*', method: 'PUT', status: 200, body: {} });
   await signIn(page, appUrl);
   await openDrawer(page);
   await expectText(page, 'drawer-header-name', 'Testi Asiakas');

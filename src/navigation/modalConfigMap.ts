@@ -4,6 +4,8 @@ import { ConnectedLoading } from '@/components/signIn/ConnectedLoading';
 import { ConnectedErrorModal } from '@/components/signIn/ErrorModal';
 import { ConnectedPopup } from '@/features/messaging/privacyPolicy/Popup';
 import { NpsPopup } from '@/features/messaging/quickFeedback/NpsPopup';
+import { ChangePermissionsModal } from '@/features/messaging/permissions/ChangePermissionsModal';
+import { RequestPermissionsModal } from '@/features/messaging/permissions/RequestPermissionsModal';
 import { placeholderModal } from '@/navigation/placeholders/PlaceholderModal';
 import type { ModalName } from '@/store/routerState';
 
@@ -15,7 +17,7 @@ export const modalConfigMap: Readonly<Record<ModalName, ComponentType>> = {
   loggingIn: ConnectedLoading,
   demo: ConnectedErrorModal,
   nps: NpsPopup,
-  'push-notification-pre-permissions': placeholderModal('push-notification-pre-permissions'),
-  'push-notification-change-permissions': placeholderModal('push-notification-change-permissions'),
+  'push-notification-pre-permissions': RequestPermissionsModal,
+  'push-notification-change-permissions': ChangePermissionsModal,
   'privacy-policy': ConnectedPopup,
 };

@@ -9,6 +9,8 @@ import { HovaroWebPage } from '@/features/consumption/web/HovaroWebPage';
 import { RealtimeWebPage } from '@/features/consumption/web/RealtimeWebPage';
 import { invoiceScreens } from '@/features/invoices/routes';
 import { Changelog } from '@/features/messaging/changelog/Changelog';
+import { ConsumptionAlerts } from '@/features/messaging/consumptionAlert/ConsumptionAlerts';
+import { InboxPage } from '@/features/messaging/inbox/InboxPage';
 import { ConnectedPage as OnboardingPage } from '@/features/messaging/onboarding/Page';
 import { ContactInformation } from '@/features/messaging/support/ContactInformation';
 import { CustomerSupport } from '@/features/messaging/support/CustomerSupport';
@@ -51,8 +53,8 @@ export const dashboardRouteMap = {
 
 /** Routes that only drawer stacks hold. */
 export const drawerRouteMap = {
-  ConsumptionAlert: configOf('ConsumptionAlert'),
-  MessageInbox: configOf('MessageInbox'),
+  ConsumptionAlert: configOf('ConsumptionAlert', ConsumptionAlerts),
+  MessageInbox: configOf('MessageInbox', InboxPage),
   ChangeLog: configOf('ChangeLog', Changelog),
   CustomerSupport: configOf('CustomerSupport', CustomerSupport),
   'CustomerSupport/ContactInformation': configOf('CustomerSupport/ContactInformation', ContactInformation),

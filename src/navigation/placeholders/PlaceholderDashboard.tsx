@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ContentText, IconMenu, IconCustomer } from 'brindle-ui';
 
 import { appTheme } from '@/components/theme';
+import { AppNotifications } from '@/features/messaging/banner/AppNotifications';
 import { HeaderIconButton } from '@/navigation/header/HeaderIconButton';
 import type { AnyDrawerStackParamList } from '@/navigation/paramLists';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
@@ -40,6 +41,7 @@ export function PlaceholderDashboard() {
     <View style={styles.screen}>
       <DashboardBar />
       <PlaceholderScreen />
+      <AppNotifications />
     </View>
   );
 }

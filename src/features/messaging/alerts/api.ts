@@ -3,7 +3,8 @@ import { AlertAnswerCodec, AlertsAnswerCodec } from '@/features/messaging/alerts
 import type { Alert, AlertLocale, DeleteAlertResult } from '@/features/messaging/alerts/types';
 import type { HttpClient } from '@/services/httpClients';
 import type { ContractKind } from '@/model/types';
-import type { AuthToken } from '@/store/authToken';
+import type { CiamAuthToken } from '@/store/authToken';
+import type { PeerCalls } from '@/services/withDemo';
 
 const SETTINGS_PATH = '/api/v2/alerts/settings';
 
@@ -16,26 +17,28 @@ export type MigrationRequest = {
   readonly locale: AlertLocale;
 };
 
-/** The retail web application's alert-setting calls; every call takes the caller's token first. */
-export type AlertsClient = {
-  readonly getAlerts: (token: AuthToken, customerId: string, meteringPointNo: string) => Promise<Alert[]>;
+/** The retail web application's alert-setting calls, for a signed-in customer's token. */
+export type AlertsPeer = {
+  readonly getAlerts: (token: CiamAuthToken, customerId: string, meteringPointNo: string) => Promise<Alert[]>;
   readonly updateAlert: (
-    token: AuthToken,
+    token: CiamAuthToken,
     alert: Alert,
     customerId: string,
     contractNo: number,
     meteringPointNo: string,
   ) => Promise<Alert>;
-  readonly deleteAlert: (token: AuthToken, alert: Alert, customerId: string) => Promise<DeleteAlertResult>;
-  readonly migrateAlertsSettings: (token: AuthToken, request: MigrationRequest) => Promise<void>;
+  readonly deleteAlert: (token: CiamAuthToken, alert: Alert, customerId: string) => Promise<DeleteAlertResult>;
+  readonly migrateAlertsSettings: (token: CiamAuthToken, request: MigrationRequest) => Promise<void>;
 };
 
-function authorization(token: AuthToken): Record<string, string> {
-  if (token.kind !== 'ciam') throw new Error('The alert calls need a signed-in token');
+/** The alert-setting calls as callers make them, with any token. */
+export type AlertsClient = PeerCalls<AlertsPeer>;
+
+function authorization(token: CiamAuthToken): Record<string, string> {
   return { Authorization: `Bearer ${token.accessToken}` };
 }
 
-export function createAlertsApi(http: HttpClient): AlertsClient {
+export function createAlertsApi(http: HttpClient): AlertsPeer {
   return {
     async getAlerts(token, customerId, meteringPointNo) {
       const response = await http.get(SETTINGS_PATH, { params: { customerId, meteringPointNo }, headers: authorization(token) });

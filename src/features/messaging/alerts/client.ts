@@ -1,13 +1,16 @@
 import { createAlertsApi, type AlertsClient } from '@/features/messaging/alerts/api';
-import { demoBackend } from '@/model/demo';
+import { demoBackend } from '@/services/demoBackend';
 import { RetailOnlineApi } from '@/services/httpClients';
-import { withDemo } from '@/services/withDemo';
+import { withDemoPeer } from '@/services/withDemo';
 
 /** The alert-setting calls of the app: the retail web application's, or the demo back end's. */
-export const alertsClient: AlertsClient = withDemo(createAlertsApi(RetailOnlineApi), () => ({
-  getAlerts: () => demoBackend.getAlerts(),
-  updateAlert: (alert) => demoBackend.updateAlert(alert),
-  deleteAlert: () => demoBackend.deleteAlert(),
-  // The demo keeps no settings to migrate.
-  migrateAlertsSettings: () => Promise.resolve(),
-}));
+export const alertsClient: AlertsClient = withDemoPeer(createAlertsApi(RetailOnlineApi), () => {
+  const backend = demoBackend();
+  return {
+    getAlerts: () => backend.getAlerts(),
+    updateAlert: (alert) => backend.updateAlert(alert),
+    deleteAlert: () => backend.deleteAlert(),
+    // The demo keeps no settings to migrate.
+    migrateAlertsSettings: () => Promise.resolve(),
+  };
+});

@@ -1,8 +1,8 @@
 import { createAlertsApi } from '@/features/messaging/alerts/api';
 import type { HttpClient } from '@/services/httpClients';
-import type { AuthToken } from '@/store/authToken';
+import type { CiamAuthToken } from '@/store/authToken';
 
-const token = { kind: 'ciam', accessToken: 'dummy-access', refreshToken: 'r', idToken: 'i', refreshAt: new Date(), validity: 'valid' } as AuthToken;
+const token = { kind: 'ciam', accessToken: 'dummy-access', refreshToken: 'r', idToken: 'i', refreshAt: new Date(), validity: 'valid' } as CiamAuthToken;
 
 describe('the alert-settings migration call', () => {
   it.each([

@@ -8,24 +8,27 @@ import { RawNotificationsCodec } from '@/features/messaging/notifications/codecs
 import { parseNotification } from '@/features/messaging/notifications/parse';
 import type { CustomerNotification, NotificationStatusValue } from '@/features/messaging/notifications/types';
 import type { HttpClient } from '@/services/httpClients';
-import type { AuthToken } from '@/store/authToken';
+import type { PeerCalls } from '@/services/withDemo';
+import type { CiamAuthToken } from '@/store/authToken';
 
 const LIST_TIME_OUT_MS = 60000;
 const LIST_DAYS = 40;
 
-/** The gateway's notification calls; every call takes the caller's token first. */
-export type NotificationsClient = {
-  readonly getNotifications: (token: AuthToken, customerId: string, now: Date) => Promise<CustomerNotification[]>;
+/** The notification calls as callers make them, with any token. */
+export type NotificationsClient = PeerCalls<NotificationsPeer>;
+
+/** The gateway's notification calls, for a signed-in customer's token. */
+export type NotificationsPeer = {
+  readonly getNotifications: (token: CiamAuthToken, customerId: string, now: Date) => Promise<CustomerNotification[]>;
   readonly setNotificationStatus: (
-    token: AuthToken,
+    token: CiamAuthToken,
     customerId: string,
     notificationId: number,
     status: NotificationStatusValue,
   ) => Promise<void>;
 };
 
-function headersOf(token: AuthToken): Record<string, string> {
-  if (token.kind !== 'ciam') throw new Error('The notification calls need a signed-in token');
+function headersOf(token: CiamAuthToken): Record<string, string> {
   return {
     Authorization: `Bearer ${token.accessToken}`,
     'Ocp-Apim-Subscription-Key': getConfig().api.velmor.subscriptionKey,
@@ -37,7 +40,7 @@ function headersOf(token: AuthToken): Record<string, string> {
  * The calls over a plain HTTP client: these two paths of the gateway take their own key and
  * headers, not the gateway client's defaults.
  */
-export function createNotificationsApi(http: () => HttpClient): NotificationsClient {
+export function createNotificationsApi(http: () => HttpClient): NotificationsPeer {
   return {
     async getNotifications(token, customerId, now) {
       const response = await http().request({

@@ -1,8 +1,14 @@
+import type { Config } from '@/app/config';
 import { isOnOrigin } from '@/navigation/externalService/templates';
+
+/** The origins whose pages a message may open besides https ones: the web self-service and the configured ones. */
+export function messageOrigins(config: Pick<Config, 'trustedOrigins'> & { readonly api: { readonly velmor: { readonly webUrl: string } } }): string[] {
+  return [config.api.velmor.webUrl, ...config.trustedOrigins];
+}
 
 /**
  * Whether the address of a web-link message may be opened: an absolute https address, or one on
- * an origin the configuration trusts (the fake peers of the test build speak plain http).
+ * an origin the configuration names (the fake web self-service of the test build speaks plain http).
  * Anything else (another scheme, a relative path, a text that is no address) is never opened.
  */
 export function isOpenableMessageUrl(url: string, trustedOrigins: readonly string[]): boolean {

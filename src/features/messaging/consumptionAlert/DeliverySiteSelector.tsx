@@ -1,0 +1,34 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
+
+import { Select } from 'brindle-ui';
+
+import { useUserSelector } from '@/features/consumption/components/useUserSelector';
+import { getActiveConsumptionDeliverySites } from '@/model/accountSelectors';
+import { changeSelectedContract } from '@/app/storage/contractSelection';
+import { useAppDispatch } from '@/store/hooks';
+
+/** The choice of delivery site, by contract; choosing one selects its contract and stays on the page. */
+export function DeliverySiteSelector() {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const sites = useUserSelector(getActiveConsumptionDeliverySites);
+  const selected = useUserSelector((model) => model.selectedContractId);
+  if (sites.length === 0) return null;
+  const items = sites.map((site) => ({ name: `${site.deliverySiteAddress ?? ''} - ${site.deliverySiteID}`, value: site.id }));
+  const single = sites.length === 1;
+  return (
+    <Select
+      items={items}
+      selected={selected}
+      readOnly={single}
+      {...(single ? {} : { label: intl.formatMessage({ id: 'consumption-alert.address' }) })}
+      onChange={(contractId: string) => dispatch(changeSelectedContract(contractId, true))}
+      testID="consumption-alert-delivery-site"
+      accessibilityLabel="Delivery site"
+      style={styles.select}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ select: { marginBottom: 24 } });
