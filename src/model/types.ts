@@ -1,4 +1,5 @@
 import type { HovaroMeasurements, PowerReading } from '@/features/consumption/types';
+import type { ParioHistory, SpotPriceSeries } from '@/features/spot-price/types';
 import type { FeatureAvailability, RemoteData } from '@/store/remoteData';
 import type { ContractStatusValue, EnergySourceValue } from '@/model/enums';
 import type { ContractPrice, JovPrice } from '@/model/contractPrice';
@@ -98,7 +99,7 @@ export type SpotPriceFeature = {
   readonly vatPercentage?: number;
   readonly isHourlyPriced?: boolean;
   readonly alerts: RemoteData<unknown>;
-  readonly priceSeries: RemoteData<unknown>;
+  readonly priceSeries: RemoteData<SpotPriceSeries>;
 };
 
 /** The basic monthly fee; with a fee benefit `value` is the fee less the benefit. */
@@ -172,6 +173,8 @@ export type Contract = {
   readonly realtimeConsumption: FeatureAvailability<RealtimeConsumptionFeature>;
   readonly nuvix: FeatureAvailability<object>;
   readonly flexPayment: FlexPayment | Unavailable;
+  /** The two-part product's monthly comparison, of an electricity contract; absent before the first fetch. */
+  readonly parioHistory?: RemoteData<ParioHistory>;
 };
 
 /** The realtime power of a water heater: its id on the energy-services platform and its last reading. */
