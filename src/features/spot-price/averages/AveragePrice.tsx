@@ -7,11 +7,11 @@ import { assertNever } from '@/app/assertNever';
 import { formatPrice } from '@/components/formatting';
 import { Pulse } from '@/components/pieces';
 import { appTheme } from '@/components/theme';
+import type { AverageSpotPrice } from '@/features/spot-price/types';
 import { capitalizeFirstLetter } from '@/model/dateResolutionFormat';
 import type { RemoteData } from '@/store/remoteData';
 
-/** The average spot price of a contract's consumption over one month; `value` null when there is none. */
-export type MonthAverage = { readonly startDate: Date; readonly value: number | null; readonly unit: string };
+export type MonthAverage = AverageSpotPrice;
 
 export type AveragePriceProps = {
   /** The month of the latest consumption measurement, the one before it and the one before that. */

@@ -8,20 +8,13 @@ import { ContentText } from 'brindle-ui';
 import { MISSING_PRICE } from '@/components/formatting';
 import { Spinner } from '@/components/pieces';
 import { appTheme } from '@/components/theme';
+import type { ParioHistory, ParioHistoryRow } from '@/features/spot-price/types';
 import type { RemoteData } from '@/store/remoteData';
 
-/** One month of the two-part product's comparison, as the service sends it. */
-export type HistoryRow = {
-  readonly date: string;
-  readonly impact: number | string | null;
-  readonly impactEuro: number | string | null;
-  readonly marketAvg: number | string | null;
-  readonly unit?: string;
-};
 
 export type ParioConsumptionHistoryViewProps = {
   /** Absent before the first load. */
-  readonly history: RemoteData<{ readonly parioHistory?: readonly HistoryRow[] }> | undefined;
+  readonly history: RemoteData<ParioHistory> | undefined;
   /** The contract it belongs to: another contract loads its own. */
   readonly contractId: string;
   readonly startDate: Date;
@@ -63,7 +56,7 @@ export function ParioConsumptionHistoryView({ history, contractId, startDate, on
   if (kind === 'IsFetching') return <Spinner />;
   if (history?.kind !== 'Fetched' || !Array.isArray(history.data.parioHistory)) return null;
   const rows = history.data.parioHistory;
-  const cell = (key: (typeof COLUMNS)[number]['key'], row: HistoryRow) =>
+  const cell = (key: (typeof COLUMNS)[number]['key'], row: ParioHistoryRow) =>
     key === 'month' ? intl.formatDate(monthDate(row.date), { month: 'long' }) : formatHistoryNumber(row[key], intl);
   return (
     <ScrollView horizontal contentContainerStyle={styles.scroller} testID="pario-history">

@@ -66,8 +66,8 @@ describe('the contract dropdown', () => {
 
 describe('the two-part history', () => {
   const rows = [
-    { date: '2026-03-01', impact: 0.5, impactEuro: '12.3', marketAvg: 4, unit: 'c/kWh' },
-    { date: '2026-04-01', impact: 0, impactEuro: '', marketAvg: null, unit: 'c/kWh' },
+    { date: '2026-03-01', impact: 0.5, impactEuro: 12.3, marketAvg: 4, unit: 'c/kWh' },
+    { date: '2026-04-01', impact: 0, impactEuro: null, marketAvg: null, unit: 'c/kWh' },
   ];
   const fetchedHistory = { kind: 'Fetched', data: { parioHistory: rows } } as const;
 
@@ -94,10 +94,8 @@ describe('the two-part history', () => {
     expect(onFetch).toHaveBeenCalledTimes(2);
   });
 
-  it('draws nothing for a failed load or an answer without rows', () => {
+  it('draws nothing for a failed load', () => {
     renderBlock(<ParioConsumptionHistoryView history={{ kind: 'ErrorFetching' }} contractId="c1" startDate={new Date()} onFetch={jest.fn()} />);
-    expect(screen.toJSON()).toBeNull();
-    renderBlock(<ParioConsumptionHistoryView history={{ kind: 'Fetched', data: {} }} contractId="c1" startDate={new Date()} onFetch={jest.fn()} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { mapDeliveryDetailToLockPrice } from '@/model/lockedPrices';
 import type { DeliveryDetail } from '@/services/validators';
 import { renderBlock } from '@/features/spot-price/testing/renderBlock';
 
-import { defaultPeriodDefinition } from './lockPeriod';
+import { defaultOfferPeriodDefinition, getPriceLockOfferPeriod } from '@/features/spot-price/selectors';
 import { LockedPricesView, type LockedPricesViewProps } from './LockedPricesView';
 import type { LockActions, LockedPriceRecord, LockState } from './lockTypes';
 import {
@@ -18,10 +18,12 @@ const now = new Date('2026-06-10T12:00:00+03:00');
 const july = { value: 5.5, unit: 'c/kWh', startDate: new Date('2026-07-01T00:00:00+03:00'), endDate: new Date('2026-08-01T00:00:00+03:00') };
 const june = { value: 7.25, unit: 'c/kWh', startDate: new Date('2026-06-01T00:00:00+03:00'), endDate: new Date('2026-07-01T00:00:00+03:00') };
 
+const offer = { currency: 'EUR', elementNo: 1, priceExclVat: '4.38', priceInclVat: '5.50', pricingUnit: 'c/kWh', vatAmount: 1.12, vatPercentage: 25.5 };
+
 const state = (change: Partial<LockState> = {}): LockState => ({
   available: true,
   isAvailableNew: true,
-  lockPriceOffer: { kind: 'Fetched', data: { priceInclVat: '5.50', pricingUnit: 'c/kWh' } },
+  lockPriceOffer: { kind: 'Fetched', data: offer },
   removeLockPrice: { kind: 'NotFetched' },
   ...change,
 });
@@ -36,10 +38,9 @@ function show(props: Partial<LockedPricesViewProps> = {}, messages: Record<strin
     lockPrice: state(),
     isWindowOpen: true,
     allowCancel: true,
-    periodDefinition: defaultPeriodDefinition,
+    period: getPriceLockOfferPeriod(defaultOfferPeriodDefinition, now),
     customerEmail: 'Someone@Example.com',
     actions: given,
-    now: () => now,
     ...props,
   };
   const result = renderBlock(<LockedPricesView {...all} />, messages);

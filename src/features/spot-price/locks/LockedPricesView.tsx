@@ -5,9 +5,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { ContentText, Heading, Link } from 'brindle-ui';
 
 import { appTheme } from '@/components/theme';
+import type { PriceLockOfferPeriod } from '@/features/spot-price/selectors';
 
 import { AddLockedPrice } from './AddLockedPrice';
-import { isOpenableLink, offerPeriod, type PeriodDefinition } from './lockPeriod';
+import { isOpenableLink } from './readMoreLink';
 import { LockPriceItem } from './LockPriceItem';
 import type { LockActions, LockState } from './lockTypes';
 
@@ -16,13 +17,12 @@ export type LockedPricesViewProps = {
   /** Whether locks may be ordered now. */
   readonly isWindowOpen: boolean;
   readonly allowCancel: boolean;
-  readonly periodDefinition: PeriodDefinition;
+  /** The period a new lock would cover. */
+  readonly period: PriceLockOfferPeriod;
   readonly customerEmail: string | null | undefined;
   readonly actions: LockActions;
-  readonly now?: () => Date;
 };
 
-const systemClock = () => new Date();
 // The link's text sits on the line of the message it stands in.
 const linkTextMargin = Platform.select({ android: -6, ios: -18, default: 0 });
 
@@ -72,7 +72,7 @@ function LockedPricesDetails({ onOpenLink }: { readonly onOpenLink: (url: string
 }
 
 /** The price locks of the contract: whether and how to order one, the lock in force and the lock to come. */
-export function LockedPricesView({ lockPrice, isWindowOpen, allowCancel, periodDefinition, customerEmail, actions, now = systemClock }: LockedPricesViewProps) {
+export function LockedPricesView({ lockPrice, isWindowOpen, allowCancel, period, customerEmail, actions }: LockedPricesViewProps) {
   const intl = useIntl();
   const offerKind = lockPrice?.lockPriceOffer.kind;
   const { onFetchOffer } = actions;
@@ -83,7 +83,6 @@ export function LockedPricesView({ lockPrice, isWindowOpen, allowCancel, periodD
 
   const suffix = isWindowOpen ? '' : '-no-active';
   const linkText = intl.formatMessage({ id: isWindowOpen ? 'spot-price.page.lock-price.description-link' : 'spot-price.page.lock-price.description-no-active-link' });
-  const period = offerPeriod(periodDefinition, now());
   return (
     <View testID="locked-prices">
       <View style={styles.band} />
@@ -104,7 +103,7 @@ export function LockedPricesView({ lockPrice, isWindowOpen, allowCancel, periodD
               lockPriceOffer={lockPrice.lockPriceOffer}
               isAvailableNew={lockPrice.isAvailableNew}
               addingLockPrice={lockPrice.addingLockPrice}
-              period={period}
+              period={{ start: period.from, end: period.to, text: `${period.fromText} - ${period.toText}` }}
               customerEmail={customerEmail}
               onOrder={actions.onOrder}
             />

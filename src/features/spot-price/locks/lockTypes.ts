@@ -1,31 +1,12 @@
-import type { RemoteData } from '@/store/remoteData';
+import type { LockedPrice, LockPriceState } from '@/model/contractPrice';
+import type { LockPriceOffer, LockPriceRequestResult } from '@/features/spot-price/types';
 
-// The price-lock record of a spot contract as the locked-prices block reads it.
+// The price-lock record of a spot contract, as the Model keeps it, under the names the block uses.
 
-export type LockedPriceRecord = {
-  readonly value: number;
-  readonly unit: string;
-  readonly startDate: Date;
-  /** The first day after the lock. */
-  readonly endDate: Date;
-  /** Only on a lock that has not started: signed at most 14 whole days before the contracts were loaded. */
-  readonly isCancelable?: boolean;
-};
-
-export type LockOffer = { readonly priceInclVat: string; readonly pricingUnit: string };
-
-export type LockRequestResult = { readonly error: boolean; readonly importNo?: string };
-
-export type LockState = {
-  readonly available: boolean;
-  readonly isAvailableNew: boolean;
-  readonly guaranteePrice?: LockedPriceRecord;
-  readonly futureLockPrice?: LockedPriceRecord;
-  readonly lockPriceOffer: RemoteData<LockOffer>;
-  /** Absent until an order is made. */
-  readonly addingLockPrice?: RemoteData<LockRequestResult>;
-  readonly removeLockPrice: RemoteData<LockRequestResult>;
-};
+export type LockState = LockPriceState;
+export type LockedPriceRecord = LockedPrice;
+export type LockOffer = LockPriceOffer;
+export type LockRequestResult = LockPriceRequestResult;
 
 /** What the block does; the page wires these to the store and the in-app browser. */
 export type LockActions = {
