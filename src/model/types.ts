@@ -1,4 +1,6 @@
 import type { HovaroMeasurements, PowerReading } from '@/features/consumption/types';
+import type { Alert } from '@/features/messaging/alerts/types';
+import type { CustomerNotification } from '@/features/messaging/notifications/types';
 import type { ParioHistory, SpotPriceSeries } from '@/features/spot-price/types';
 import type { FeatureAvailability, RemoteData } from '@/store/remoteData';
 import type { ContractStatusValue, EnergySourceValue } from '@/model/enums';
@@ -57,7 +59,7 @@ export type Customer = {
   readonly ledgers: RemoteData<unknown>;
   readonly isEInvoice: RemoteData<boolean>;
   readonly eInvoiceOrdered?: boolean;
-  readonly notifications: RemoteData<unknown>;
+  readonly notifications: RemoteData<readonly CustomerNotification[]>;
   readonly offers: RemoteData<unknown>;
 };
 
@@ -85,7 +87,7 @@ export type ConsumptionFeature = {
   readonly weatherTimeSeries: RemoteData<readonly WeatherPoint[]>;
   readonly consumptionSummary: RemoteData<ConsumptionSummaryData>;
   readonly weatherSummary: RemoteData<WeatherSummary>;
-  readonly alerts: RemoteData<unknown>;
+  readonly alerts: RemoteData<readonly Alert[]>;
   readonly consumptionComparison: Readonly<Record<number, ConsumptionComparisonEntry>>;
   readonly weatherComparison: Readonly<Record<number, WeatherComparisonEntry>>;
   readonly electricityProvider?: string;
@@ -98,7 +100,7 @@ export type SpotPriceFeature = {
   readonly comissionUnit?: string;
   readonly vatPercentage?: number;
   readonly isHourlyPriced?: boolean;
-  readonly alerts: RemoteData<unknown>;
+  readonly alerts: RemoteData<readonly Alert[]>;
   readonly priceSeries: RemoteData<SpotPriceSeries>;
 };
 

@@ -117,7 +117,7 @@ export function integrationTestConfig(settings: BuildSettings): Config {
     externalServices: local.externalServices,
     contentful: local.contentful,
     analytics: local.analytics,
-    pushNotifications: { proxyServiceAuthToken: '', proxyServiceUrl: integrationTestHosts.pushProxy },
+    pushNotifications: local.pushNotifications,
     review: { appstore: '', googleplay: '' },
     applicationUrlNew: signInReturnAddress(),
     forgerock: { ...local.forgerock, forgerock_oauth_redirect_uri: signInReturnAddress() },
