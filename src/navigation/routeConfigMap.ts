@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { consumptionScreens } from '@/features/consumption/routes';
 import { HovaroWebPage } from '@/features/consumption/web/HovaroWebPage';
 import { RealtimeWebPage } from '@/features/consumption/web/RealtimeWebPage';
+import { spotPriceScreens } from '@/features/spot-price/routes';
 import { PlaceholderDashboard } from '@/navigation/placeholders/PlaceholderDashboard';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { appStackRoutes, routeHeaders, type AppStackRoute, type HeaderSpec } from '@/navigation/routeTable';
@@ -22,6 +23,7 @@ const featureScreens: Partial<Readonly<Record<RouteName, ComponentType>>> = {
   ...consumptionScreens,
   'RealtimeConsumption/Web': RealtimeWebPage,
   'Hovaro/Web': HovaroWebPage,
+  ...spotPriceScreens,
 };
 
 export const routeConfigMap: Readonly<Record<AppStackRoute, RouteConfig>> = Object.fromEntries(

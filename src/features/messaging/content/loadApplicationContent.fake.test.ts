@@ -81,7 +81,7 @@ describe('loadApplicationContent against the fake CMS', () => {
     const faults: unknown[] = [];
     const intl = createIntl({ locale, messages: translations, onError: (fault) => faults.push(fault) });
     // Every value that a screen passes to one of these texts.
-    const values = { month: 'January', date: '31.1.', percent: '40', year: 2025 };
+    const values = { month: 'January', date: '31.1.', percent: '40', year: 2025, day: 'today', hour: '15', start: '15', end: '16', value: '4,20', unit: 'c/kWh', readMoreLink: 'link' };
     const formatted = Object.keys(translations).map((key) => intl.formatMessage({ id: key }, values));
     expect(faults).toEqual([]);
     expect(formatted.filter((text) => /[{}<>]/.test(text))).toEqual([]);

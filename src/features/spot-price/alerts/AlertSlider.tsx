@@ -4,12 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Checkbox, ContentText, Slider } from 'brindle-ui';
 
 import { appTheme } from '@/components/theme';
-import type { Alert } from '@/features/messaging/alerts/types';
+import type { Alert, AlertChange } from '@/features/messaging/alerts/types';
 
 import { clampThreshold, percentOf, tickLabels } from './sliderValues';
-
-/** What an alert control reports. */
-export type AlertChange = { readonly type: 'enable' | 'disable' | 'change-value'; readonly alert: Alert };
 
 export type AlertSliderProps = {
   readonly style?: StyleProp<ViewStyle>;

@@ -5,10 +5,10 @@ import { ContentText, Heading } from 'brindle-ui';
 
 import { ErrorComponent, Spinner } from '@/components/pieces';
 import { appTheme } from '@/components/theme';
-import type { Alert } from '@/features/messaging/alerts/types';
+import type { Alert, AlertChange } from '@/features/messaging/alerts/types';
 import type { RemoteData } from '@/store/remoteData';
 
-import { AlertSlider, type AlertChange } from './AlertSlider';
+import { AlertSlider } from './AlertSlider';
 
 export type PriceAlertsViewProps = {
   /** The contract's price alerts; none for a contract without spot prices. */

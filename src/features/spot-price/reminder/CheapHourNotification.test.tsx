@@ -4,7 +4,9 @@ import { renderBlock } from '@/features/spot-price/testing/renderBlock';
 import type { SpotPricePoint } from '@/features/spot-price/types';
 
 import { CheapHourNotification, type ReminderServices } from './CheapHourNotification';
-import { hourTexts, reminderId, reminderTime } from './reminders';
+import { reminderId } from '@/features/messaging/push/pushService';
+
+import { hourTexts, reminderTime } from './reminders';
 
 const messages = {
   'spot-price-scheduled-notifications.modal.description-data': '{start}-{end} {value} {unit}',
@@ -12,15 +14,14 @@ const messages = {
 };
 
 function services(stored: string[] = [], permitted = true) {
-  const saved: string[][] = [];
   const fake = {
     getScheduledOrders: jest.fn(async () => stored),
-    saveScheduledOrders: jest.fn(async (ids: readonly string[]) => void saved.push([...ids])),
+    reminderId,
     ensurePermission: jest.fn(async () => permitted),
-    schedule: jest.fn(async () => undefined),
-    cancel: jest.fn(async () => undefined),
+    scheduleReminder: jest.fn(async (hour: Date) => reminderId(hour)),
+    cancelReminder: jest.fn(async () => undefined),
   } satisfies ReminderServices;
-  return { fake, saved };
+  return { fake };
 }
 
 const point = (start: string, value: number | null = 2.5): SpotPricePoint => ({ startDate: new Date(start), value, unit: 'c/kWh' });
@@ -32,18 +33,13 @@ async function show(item: SpotPricePoint, at: string, fake: ReminderServices) {
 
 describe('the reminder times', () => {
   it.each([
-    ['an afternoon hour', '2026-06-10T15:00:00+03:00', '2026061012', '2026-06-10T14:45:00+03:00', { start: '15', end: '16' }],
-    ['23:00, ending in the next day', '2026-06-09T23:00:00+03:00', '2026060920', '2026-06-09T22:45:00+03:00', { start: '23', end: '00' }],
-    ['midnight, fired the day before', '2026-06-10T00:00:00+03:00', '2026060921', '2026-06-09T23:45:00+03:00', { start: '00', end: '01' }],
-    ['the second 03:00 of the autumn night', '2026-10-25T03:00:00+02:00', '2026102501', '2026-10-25T03:45:00+03:00', { start: '03', end: '04' }],
-  ])('%s', (_, start, id, fires, texts) => {
-    expect(reminderId(new Date(start))).toBe(id);
+    ['an afternoon hour', '2026-06-10T15:00:00+03:00', '2026-06-10T14:45:00+03:00', { start: '15', end: '16' }],
+    ['23:00, ending in the next day', '2026-06-09T23:00:00+03:00', '2026-06-09T22:45:00+03:00', { start: '23', end: '00' }],
+    ['midnight, fired the day before', '2026-06-10T00:00:00+03:00', '2026-06-09T23:45:00+03:00', { start: '00', end: '01' }],
+    ['the second 03:00 of the autumn night', '2026-10-25T03:00:00+02:00', '2026-10-25T02:45:00+02:00', { start: '03', end: '04' }],
+  ])('%s', (_, start, fires, texts) => {
     expect(reminderTime(new Date(start))).toEqual(new Date(fires));
     expect(hourTexts(new Date(start))).toEqual(texts);
-  });
-
-  it('gives the two 03:00 hours of the autumn night ids of their own', () => {
-    expect(reminderId(new Date('2026-10-25T03:00:00+03:00'))).not.toBe(reminderId(new Date('2026-10-25T03:00:00+02:00')));
   });
 });
 
@@ -67,20 +63,14 @@ describe('the cheap-hour bell', () => {
   });
 
   it('orders 23:00: the reminder at 22:45 with the hour\'s texts, stored once it is scheduled', async () => {
-    const { fake, saved } = services(['0923']);
+    const { fake } = services(['0923']);
     await show(point('2026-06-09T23:00:00+03:00', 1.234), '2026-06-09T12:00:00+03:00', fake);
     // An id of the old form, day and hour only, orders nothing of this month.
     fireEvent.press(await screen.findByTestId('cheap-hour-bell-order'));
     expect(screen.getByText('23-00 1,23 c/kWh')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cheap-hour-modal-button'));
     expect(await screen.findByTestId('cheap-hour-bell-cancel')).toBeTruthy();
-    expect(fake.schedule).toHaveBeenCalledWith({
-      id: '2026060920',
-      date: new Date('2026-06-09T22:45:00+03:00'),
-      message: 'Cheap 23-00: 1,23 c/kWh',
-      tag: 'scheduledNotification',
-    });
-    expect(saved).toEqual([['0923', '2026060920']]);
+    expect(fake.scheduleReminder).toHaveBeenCalledWith(new Date('2026-06-09T23:00:00+03:00'), new Date('2026-06-09T22:45:00+03:00'), 'Cheap 23-00: 1,23 c/kWh');
   });
 
   it('keeps the bell off and says so when reminders are not permitted', async () => {
@@ -89,29 +79,27 @@ describe('the cheap-hour bell', () => {
     fireEvent.press(await screen.findByTestId('cheap-hour-bell-order'));
     fireEvent.press(screen.getByTestId('cheap-hour-modal-button'));
     expect(await screen.findByText('spot-price-scheduled-notifications.modal.permission-denied')).toBeTruthy();
-    expect(fake.schedule).not.toHaveBeenCalled();
-    expect(fake.saveScheduledOrders).not.toHaveBeenCalled();
+    expect(fake.scheduleReminder).not.toHaveBeenCalled();
     expect(screen.getByTestId('cheap-hour-bell-order')).toBeTruthy();
   });
 
   it('keeps the bell off when the device fails to schedule', async () => {
     const { fake } = services();
-    fake.schedule.mockRejectedValueOnce(new Error('no'));
+    fake.scheduleReminder.mockRejectedValueOnce(new Error('no'));
     await show(point('2026-06-10T15:00:00+03:00'), '2026-06-10T10:00:00+03:00', fake);
     fireEvent.press(await screen.findByTestId('cheap-hour-bell-order'));
     fireEvent.press(screen.getByTestId('cheap-hour-modal-button'));
     expect(await screen.findByText('spot-price-scheduled-notifications.modal.failed')).toBeTruthy();
-    expect(fake.saveScheduledOrders).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cheap-hour-bell-order')).toBeTruthy();
   });
 
-  it('cancels one of two reminders, leaving the other stored', async () => {
-    const { fake, saved } = services(['2026061012', '2026061108']);
+  it('cancels the reminder of the hour shown', async () => {
+    const { fake } = services(['2026061015', '2026061108']);
     await show(point('2026-06-10T15:00:00+03:00'), '2026-06-10T10:00:00+03:00', fake);
     fireEvent.press(await screen.findByTestId('cheap-hour-bell-cancel'));
     expect(screen.getByText('spot-price-scheduled-notifications.modal.header-cancel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cheap-hour-modal-button'));
     expect(await screen.findByTestId('cheap-hour-bell-order')).toBeTruthy();
-    expect(fake.cancel).toHaveBeenCalledWith('2026061012');
-    expect(saved).toEqual([['2026061108']]);
+    expect(fake.cancelReminder).toHaveBeenCalledWith('2026061015');
   });
 });

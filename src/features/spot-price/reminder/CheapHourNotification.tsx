@@ -7,16 +7,19 @@ import { Button, ContentText, Heading, IconButton, IconNotificationOff, IconNoti
 import { appTheme } from '@/components/theme';
 import type { SpotPricePoint } from '@/features/spot-price/types';
 
-import { canRemind, hourTexts, REMINDER_TAG, reminderId, reminderTime } from './reminders';
+import { canRemind, hourTexts, reminderTime } from './reminders';
 
 /** What the control needs of the stored reminder list and of the device's notifications. */
 export type ReminderServices = {
   readonly getScheduledOrders: () => Promise<string[]>;
-  readonly saveScheduledOrders: (ids: readonly string[]) => Promise<void>;
+  /** The id the reminder of an hour has. */
+  readonly reminderId: (hour: Date) => string;
   /** Whether reminders may be shown, asking the user when that has not been decided. */
   readonly ensurePermission: () => Promise<boolean>;
-  readonly schedule: (reminder: { readonly id: string; readonly date: Date; readonly message: string; readonly tag: string }) => Promise<void>;
-  readonly cancel: (id: string) => Promise<void>;
+  /** Schedules the reminder of `hour` at `at` and stores its id; gives the id. */
+  readonly scheduleReminder: (hour: Date, at: Date, message: string) => Promise<string>;
+  /** Cancels it and takes its id off the stored list. */
+  readonly cancelReminder: (id: string) => Promise<void>;
 };
 
 export type CheapHourNotificationProps = {
@@ -60,7 +63,7 @@ export function CheapHourNotification({ item, services, now = systemClock }: Che
   if (ids === undefined) return null;
   if (!canRemind(item, now())) return <View style={styles.bell} testID="cheap-hour-no-bell" />;
 
-  const id = reminderId(item.startDate);
+  const id = services.reminderId(item.startDate);
   const mode = ids.includes(id) ? 'cancel' : 'order';
   const { start, end } = hourTexts(item.startDate);
   const values = { start, end, value: item.value === null ? '' : intl.formatNumber(item.value, twoDecimals), unit: item.unit };
@@ -70,26 +73,22 @@ export function CheapHourNotification({ item, services, now = systemClock }: Che
     setProblem(undefined);
   };
 
-  const store = async (next: readonly string[]) => {
-    setIds(next);
-    await services.saveScheduledOrders(next);
-  };
   const run = async () => {
     if (item.value === null || busy) return;
     setBusy(true);
     setProblem(undefined);
     try {
       if (mode === 'cancel') {
-        await services.cancel(id);
-        await store(ids.filter((other) => other !== id));
+        await services.cancelReminder(id);
+        setIds((shown) => shown?.filter((other) => other !== id));
       } else {
         if (!(await services.ensurePermission())) {
           setProblem('permission-denied');
           return;
         }
         const message = intl.formatMessage({ id: 'spot-price.scheduled-notifications.message' }, values);
-        await services.schedule({ id, date: reminderTime(item.startDate), message, tag: REMINDER_TAG });
-        await store([...ids.filter((other) => other !== id), id]);
+        const ordered = await services.scheduleReminder(item.startDate, reminderTime(item.startDate), message);
+        setIds((shown) => [...(shown ?? []).filter((other) => other !== ordered), ordered]);
       }
       close();
     } catch {

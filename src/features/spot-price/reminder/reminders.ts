@@ -1,23 +1,12 @@
 import type { SpotPricePoint } from '@/features/spot-price/types';
 
-// Cheap-hour reminders: which id a reminder has, when it fires and what its texts say.
+// Cheap-hour reminders: when one fires, whether an hour may have one and what its texts say. The
+// id of a reminder, the stored list and the device's scheduling belong to the push service.
+
+const pad = (value: number) => String(value).padStart(2, '0');
 
 /** A reminder fires this long before its hour starts. */
 export const REMINDER_LEAD_MS = 15 * 60_000;
-
-/** The tag the delivery handler knows a cheap-hour reminder by. */
-export const REMINDER_TAG = 'scheduledNotification';
-
-const pad = (value: number, length = 2) => String(value).padStart(length, '0');
-
-/**
- * The id of the reminder of an hour: its start in UTC as year, month, day and hour ("2026061012"
- * for 15:00 in Helsinki on 10 June 2026). With the date in it, the same day and hour of another
- * month is another reminder, and so is the second of the autumn's two 03:00 hours.
- */
-export function reminderId(start: Date): string {
-  return `${start.getUTCFullYear()}${pad(start.getUTCMonth() + 1)}${pad(start.getUTCDate())}${pad(start.getUTCHours())}`;
-}
 
 export const reminderTime = (start: Date): Date => new Date(start.getTime() - REMINDER_LEAD_MS);
 
