@@ -70,24 +70,28 @@ export const DaySelector = memo(function DaySelector({ relativeDate, onChange, i
   const fogGrey = appTheme.colors.fogGrey.hex();
   return (
     <View style={styles.days} accessibilityRole="radiogroup">
-      <Radio
-        style={styles.day}
-        testID="spot-price-day-today"
-        label={intl.formatMessage({ id: 'spot-price.page.time.today' })}
-        checked={relativeDate === 'today'}
-        onPress={() => onChange('today')}
-        accessibilityLabel="Datepicker today radio button"
-      />
-      <Radio
-        style={styles.day}
-        testID="spot-price-day-tomorrow"
-        label={intl.formatMessage({ id: 'spot-price.page.time.tomorrow' })}
-        checked={relativeDate === 'tomorrow'}
-        disabled={!isTomorrowAvailable}
-        {...(isTomorrowAvailable ? {} : { color: fogGrey, inactiveColor: fogGrey })}
-        onPress={() => onChange('tomorrow')}
-        accessibilityLabel={isTomorrowAvailable ? 'Datepicker tomorrow radio button' : 'Datepicker tomorrow radio button disabled'}
-      />
+      <View style={styles.day}>
+        <Radio
+          buttonOrientation="left"
+          testID="spot-price-day-today"
+          label={intl.formatMessage({ id: 'spot-price.page.time.today' })}
+          checked={relativeDate === 'today'}
+          onPress={() => onChange('today')}
+          accessibilityLabel="Datepicker today radio button"
+        />
+      </View>
+      <View style={styles.day}>
+        <Radio
+          buttonOrientation="left"
+          testID="spot-price-day-tomorrow"
+          label={intl.formatMessage({ id: 'spot-price.page.time.tomorrow' })}
+          checked={relativeDate === 'tomorrow'}
+          disabled={!isTomorrowAvailable}
+          {...(isTomorrowAvailable ? {} : { color: fogGrey, inactiveColor: fogGrey })}
+          onPress={() => onChange('tomorrow')}
+          accessibilityLabel={isTomorrowAvailable ? 'Datepicker tomorrow radio button' : 'Datepicker tomorrow radio button disabled'}
+        />
+      </View>
     </View>
   );
 });
@@ -133,6 +137,6 @@ const styles = StyleSheet.create({
   withReminder: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginLeft: 46 },
   reminder: { marginLeft: 8 },
   days: { flexDirection: 'row', height: 45, width: '100%', maxWidth: appTheme.maxContentWidth, alignSelf: 'center', alignItems: 'center' },
-  day: { flex: 1, justifyContent: 'center' },
+  day: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   disclaimer: { textAlign: 'center', paddingHorizontal: 16, marginTop: 8, marginBottom: 16 },
 });
