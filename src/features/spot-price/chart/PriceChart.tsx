@@ -57,7 +57,8 @@ function useGeometry(slots: readonly SpotPricePoint[], width: number, lockedValu
     const y = scaleLinear().domain([scale.bottom, top]).range([CHART_HEIGHT - BOTTOM, TOP]);
     const x = (index: number) => slotX(index, slots.length, width);
     const gap = slots.length > 1 ? x(1) - x(0) : BAR_WIDTH;
-    return { width, scale, y, x, barWidth: Math.min(BAR_WIDTH, gap * 0.8) };
+    // A window not laid out yet is 0 wide: its bars are too.
+    return { width, scale, y, x, barWidth: Math.max(0, Math.min(BAR_WIDTH, gap * 0.8)) };
   }, [slots, width, lockedValue, under, over]);
 }
 

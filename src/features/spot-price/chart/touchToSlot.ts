@@ -13,7 +13,7 @@ export const chartWidthFor = (windowWidth: number, maxWidth: number = CHART_MAX_
 
 /** The x of slot `index` of `count` within the chart. */
 export function slotX(index: number, count: number, chartWidth: number): number {
-  const span = chartWidth - HOURS_LEFT - HOURS_RIGHT;
+  const span = Math.max(0, chartWidth - HOURS_LEFT - HOURS_RIGHT);
   return count > 1 ? HOURS_LEFT + (index / (count - 1)) * span : HOURS_LEFT + span / 2;
 }
 

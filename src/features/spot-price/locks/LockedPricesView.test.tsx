@@ -69,9 +69,14 @@ describe('the locked-prices block', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('fetches the offer once it finds it not fetched', () => {
-    const { actions: given } = show({ lockPrice: state({ lockPriceOffer: { kind: 'NotFetched' } }) });
+  it('fetches the offer once it finds it not fetched, and again for another contract', () => {
+    const notFetchedOffer = state({ lockPriceOffer: { kind: 'NotFetched' } });
+    const { actions: given, all } = show({ contractId: 'A', lockPrice: notFetchedOffer });
     expect(given.onFetchOffer).toHaveBeenCalledTimes(1);
+    screen.rerender(<LockedPricesView {...all} contractId="A" lockPrice={{ ...notFetchedOffer }} />);
+    expect(given.onFetchOffer).toHaveBeenCalledTimes(1);
+    screen.rerender(<LockedPricesView {...all} contractId="B" lockPrice={notFetchedOffer} />);
+    expect(given.onFetchOffer).toHaveBeenCalledTimes(2);
   });
 
   it('outside the ordering window lists the locks without the details and the offer', () => {

@@ -13,6 +13,8 @@ import { LockPriceItem } from './LockPriceItem';
 import type { LockActions, LockState } from './lockTypes';
 
 export type LockedPricesViewProps = {
+  /** The contract whose locks these are: each contract shown asks for its own offer. */
+  readonly contractId?: string;
   readonly lockPrice: LockState | undefined;
   /** Whether locks may be ordered now. */
   readonly isWindowOpen: boolean;
@@ -72,13 +74,13 @@ function LockedPricesDetails({ onOpenLink }: { readonly onOpenLink: (url: string
 }
 
 /** The price locks of the contract: whether and how to order one, the lock in force and the lock to come. */
-export function LockedPricesView({ lockPrice, isWindowOpen, allowCancel, period, customerEmail, actions }: LockedPricesViewProps) {
+export function LockedPricesView({ contractId, lockPrice, isWindowOpen, allowCancel, period, customerEmail, actions }: LockedPricesViewProps) {
   const intl = useIntl();
   const offerKind = lockPrice?.lockPriceOffer.kind;
   const { onFetchOffer } = actions;
   useEffect(() => {
     if (offerKind === 'NotFetched') onFetchOffer();
-  }, [offerKind, onFetchOffer]);
+  }, [offerKind, onFetchOffer, contractId]);
   if (!lockPrice || !lockPrice.available) return null;
 
   const suffix = isWindowOpen ? '' : '-no-active';

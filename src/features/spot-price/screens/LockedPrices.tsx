@@ -5,6 +5,7 @@ import { addLockPrice, closeModalRemoveLockPrice, fetchLockPriceOffer, removeLoc
 import { LockedPricesView } from '@/features/spot-price/locks/LockedPricesView';
 import type { LockActions } from '@/features/spot-price/locks/lockTypes';
 import {
+  findSpotPriceContract,
   getLockPriceCampaignId,
   getLockPricesData,
   getLockPriceTemplateId,
@@ -28,6 +29,7 @@ export function LockedPrices({ now = systemClock }: { readonly now?: () => Date 
   const allowCancel = useUserSelector((model) => model.externalConfig.allowPriceLockCancel === true);
   const isWindowOpen = useUserSelector((model) => isPriceLockOfferOpen(model, now()));
   const customerEmail = useUserSelector((model) => getSelectedCustomer(model).emailAddress);
+  const contractId = useUserSelector((model) => findSpotPriceContract(model)?.id);
 
   const actions = useMemo<LockActions>(
     () => ({
@@ -41,5 +43,5 @@ export function LockedPrices({ now = systemClock }: { readonly now?: () => Date 
   );
   const dayKey = new Date(now()).toDateString();
   const period = useMemo(() => getPriceLockOfferPeriod(definition, new Date(dayKey)), [definition, dayKey]);
-  return <LockedPricesView lockPrice={lockPrice} isWindowOpen={isWindowOpen} allowCancel={allowCancel} period={period} customerEmail={customerEmail} actions={actions} />;
+  return <LockedPricesView contractId={contractId} lockPrice={lockPrice} isWindowOpen={isWindowOpen} allowCancel={allowCancel} period={period} customerEmail={customerEmail} actions={actions} />;
 }
