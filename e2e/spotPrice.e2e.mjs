@@ -86,7 +86,7 @@ async function clickHour(page, hour) {
   await page.mouse.click(chart.x + 20 + (hour / 23) * (chart.width - 70), chart.y + chart.height / 2);
 }
 
-test('spot price: the test customer sees 0.00 at 04:00, negative hours under the zero line, and tomorrow once published, from one series request', async ({ page, appUrl, peers, screenshot }) => {
+test('spot price: the test customer sees an hour at 0.00, negative hours under the zero line, and tomorrow once published, from one series request', async ({ page, appUrl, peers, screenshot }) => {
   await peers.retail.loadFixtures('spot-tomorrow-published');
   await openSpotPrice(page, appUrl, TEST_CUSTOMER);
   assert.equal((await requestsTo(peers.retail, '/api/v2/spot-price')).length, 1, 'the first opening sends one series request');
