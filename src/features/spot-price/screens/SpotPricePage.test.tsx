@@ -2,7 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { parioContract, heatContract, modelWith, smallProductionContract, spotContract } from '@/features/spot-price/testing/models';
+import { hourlyPoints } from '@/features/spot-price/testing/renderBlock';
 import type { Contract } from '@/model/types';
+import { signedIn } from '@/store/testing/fixtures';
 
 import { GeneralSpotPrice } from './GeneralSpotPricePage';
 import { SpotPricePage } from './SpotPricePage';
@@ -86,5 +88,13 @@ describe('the general spot-price page', () => {
   it('loads the general price list once when it opens', () => {
     renderWithProviders(<GeneralSpotPrice now={now} />, modelWith([heatContract()]));
     expect(calls).toEqual(['general series']);
+  });
+
+  it('draws the general list for a customer without any contract', () => {
+    const series = hourlyPoints('2026-06-10T00:00:00+03:00', 24);
+    const guest = signedIn({ contracts: {}, selectedContractId: '', anonymousSeries: { kind: 'Fetched', data: { fetchedAt: now(), series } } });
+    renderWithProviders(<GeneralSpotPrice now={now} />, guest);
+    expect(screen.getAllByTestId(/^price-chart-bar-\d+$/)).toHaveLength(24);
+    expect(screen.getByTestId('spot-price-disclaimer').props.children).toBe('general-spot-price.page.disclaimer');
   });
 });

@@ -5,6 +5,7 @@ import { findAlert } from '@/features/messaging/alerts/alertLists';
 import { getPriceAlerts } from '@/features/messaging/alerts/selectors';
 import type { Alert } from '@/features/messaging/alerts/types';
 import { getLocale } from '@/features/messaging/content/getLocale';
+import type { UserModel } from '@/store/model';
 import type { RemoteData } from '@/store/remoteData';
 
 const noAlerts: readonly Alert[] = [];
@@ -16,9 +17,13 @@ export function priceAlertsOf(list: RemoteData<readonly Alert[]> | null): { read
   return { under: findAlert(alerts, 'price', 'under', 'PT1H', locale), over: findAlert(alerts, 'price', 'over', 'PT1H', locale) };
 }
 
+/** A customer without contracts (a guest) has no selected contract to ask: none are there. */
+const selectedPriceAlerts = (model: UserModel): RemoteData<readonly Alert[]> | null =>
+  Object.prototype.hasOwnProperty.call(model.contracts, model.selectedContractId) ? getPriceAlerts(model) : null;
+
 /** The selected contract's price alerts, found again only when its list changes. */
 export function usePriceAlerts(): { readonly list: RemoteData<readonly Alert[]> | null; readonly under: Alert; readonly over: Alert } {
-  const list = useUserSelector(getPriceAlerts);
+  const list = useUserSelector(selectedPriceAlerts);
   return useMemo(() => ({ list, ...priceAlertsOf(list) }), [list]);
 }
 
