@@ -13,7 +13,7 @@ import { ModalCancelLockPrice } from './ModalCancelLockPrice';
 
 const twoDecimals = { minimumFractionDigits: 2, maximumFractionDigits: 2 } as const;
 
-/** The long month name of the start and, when the period ends in another month, " — " and that one. */
+/** The long month name of the start and, when the period ends in another month, a dash and that one. */
 export function monthSpan(intl: Pick<IntlShape, 'formatDate'>, start: Date, last: Date): string {
   const name = (date: Date) => capitalizeFirstLetter(intl.formatDate(date, { month: 'long' }));
   return start.getMonth() === last.getMonth() ? name(start) : `${name(start)} \u2014 ${name(last)}`;
