@@ -1,4 +1,5 @@
 import type { HovaroMeasurements, PowerReading } from '@/features/consumption/types';
+import type { EnergyAccountDetails, Invoice, Ledger } from '@/features/invoices/types';
 import type { Alert } from '@/features/messaging/alerts/types';
 import type { CustomerNotification } from '@/features/messaging/notifications/types';
 import type { ParioHistory, SpotPriceSeries } from '@/features/spot-price/types';
@@ -35,7 +36,7 @@ export type FlexPayment = FeatureAvailability<{
   readonly normalValue: number;
   readonly unit: string;
   readonly startDate: Date;
-  readonly energyAccountSummary: RemoteData<unknown>;
+  readonly energyAccountSummary: RemoteData<EnergyAccountDetails>;
 }>;
 
 export type Customer = {
@@ -55,8 +56,8 @@ export type Customer = {
   readonly hovaro: FeatureAvailability<{ readonly measurements: RemoteData<HovaroMeasurements> }>;
   readonly smartCharge: SmartChargeFeature;
   readonly flexPayment: FlexPayment;
-  readonly invoices: RemoteData<unknown>;
-  readonly ledgers: RemoteData<unknown>;
+  readonly invoices: RemoteData<readonly Invoice[]>;
+  readonly ledgers: RemoteData<readonly Ledger[]>;
   readonly isEInvoice: RemoteData<boolean>;
   readonly eInvoiceOrdered?: boolean;
   readonly notifications: RemoteData<readonly CustomerNotification[]>;

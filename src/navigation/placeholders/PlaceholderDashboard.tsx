@@ -1,15 +1,16 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentText, IconMenu, IconCustomer } from 'brindle-ui';
 
 import { appTheme } from '@/components/theme';
 import { HeaderIconButton } from '@/navigation/header/HeaderIconButton';
+import type { AnyDrawerStackParamList } from '@/navigation/paramLists';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 
 /** The dashboard's bar until the dashboard itself is built: the menu, the title and the account. */
 function DashboardBar() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<AnyDrawerStackParamList>>();
   const white = appTheme.colors.white.hex();
   return (
     <View style={styles.bar}>
@@ -28,7 +29,7 @@ function DashboardBar() {
         color={white}
         accessibilityLabel="Open account"
         testID="account-button"
-        onPress={() => navigation.navigate('Account' as never)}
+        onPress={() => navigation.navigate('Account')}
       />
     </View>
   );

@@ -5,8 +5,8 @@ import { cacheKey, etagKey } from '@/features/messaging/content/contentCache';
 import { createContentfulClient } from '@/features/messaging/content/contentfulClient';
 import { loadApplicationContent } from '@/features/messaging/content/loadApplicationContent';
 import { createConfigMutator } from '@/features/messaging/content/mutateConfig';
-import { startFakeBackendProcess, type FakeBackend } from '@/features/messaging/content/testing/fakeBackendProcess';
-import { memoryStore, nodeHttpAdapter } from '@/features/messaging/content/testing/httpAdapters';
+import { startFakeBackendProcess, type FakeBackend } from '@/testing/fakeBackendProcess';
+import { memoryStore, nodeHttpAdapter } from '@/testing/httpAdapters';
 import type { Locale } from '@/store/sessionTypes';
 
 jest.mock('@/app/logger', () => ({ info: jest.fn(), warn: jest.fn(), error: jest.fn() }));
@@ -81,7 +81,24 @@ describe('loadApplicationContent against the fake CMS', () => {
     const faults: unknown[] = [];
     const intl = createIntl({ locale, messages: translations, onError: (fault) => faults.push(fault) });
     // Every value that a screen passes to one of these texts.
-    const values = { month: 'January', date: '31.1.', percent: '40', year: 2025, day: 'today', hour: '15', start: '15', end: '16', value: '4,20', unit: 'c/kWh', readMoreLink: 'link' };
+    const values = {
+      address: 'Testikatu 1',
+      br: () => ' ',
+      date: '31.1.',
+      day: 'today',
+      end: '16',
+      hour: '15',
+      month: 'January',
+      numberOfUnpaidInvoices: 2,
+      percent: '40',
+      readMoreLink: 'link',
+      start: '15',
+      unit: 'c/kWh',
+      unpaidInvoicesCount: 2,
+      unpaidSum: '12,30',
+      value: '4,20',
+      year: 2025,
+    };
     const formatted = Object.keys(translations).map((key) => intl.formatMessage({ id: key }, values));
     expect(faults).toEqual([]);
     expect(formatted.filter((text) => /[{}<>]/.test(text))).toEqual([]);

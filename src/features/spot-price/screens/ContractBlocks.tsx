@@ -7,7 +7,7 @@ import { ParioConsumptionHistoryView } from '@/features/spot-price/averages/Pari
 import { fetchParioHistory } from '@/features/spot-price/defaultOperations';
 import { getSelectedContractParioHistory } from '@/features/spot-price/selectors';
 import { getAllSpotPriceContracts } from '@/model/accountSelectors';
-import { changeSelectedContract } from '@/model/contractSelection';
+import { changeSelectedContract } from '@/app/storage/contractSelection';
 import type { Contract } from '@/model/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

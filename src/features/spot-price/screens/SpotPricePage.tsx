@@ -12,7 +12,7 @@ import { routeDateOf } from '@/features/consumption/screens/ConsumptionPage';
 import { AveragePrice } from '@/features/spot-price/averages/AveragePrice';
 import { fetchSpotContractConsumptionAveragePrice, fetchSpotPriceSeries } from '@/features/spot-price/defaultOperations';
 import { findSpotPriceContract } from '@/features/spot-price/selectors';
-import { changeSelectedContract } from '@/model/contractSelection';
+import { changeSelectedContract } from '@/app/storage/contractSelection';
 import { getCurrentSpotPrice } from '@/model/spotContract';
 import type { Contract } from '@/model/types';
 import { AppStatusBar } from '@/platform/status-bar';
