@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './axe.mjs';
 import { assert, byTestId, test, waitForAppStart, waitForPeerRequest, waitForSettled } from './harness.mjs';
 
 // The spot-price pages, signed in through the app's own sign-in pipeline and opened from their
@@ -64,6 +65,7 @@ test('spot price: the demo account sees today as 24 bars, drags over them, and c
   // The first opening sent one series request.
   assert.equal(await page.evaluate(() => window.__wattletE2E.actionCount('SpotPriceSeriesLoadedStart')), 1);
   await screenshot('dragged');
+  await expectNoSeriousViolations(page, 'spot price, demo account');
 });
 
 const requestsTo = async (peer, path) => (await peer.requests()).filter((request) => request.path === path);
@@ -120,6 +122,7 @@ test('spot price: the test customer sees an hour at 0.00, negative hours under t
   assert.equal(await bars(page).count(), 24);
   assert.match(await byTestId(page, 'spot-price-disclaimer').innerText(), /^The prices include the margin/);
   await screenshot('tomorrow');
+  await expectNoSeriousViolations(page, 'spot price, test customer');
 });
 
 test('spot price: the dropdown switches the page to another spot contract, whose averages load', async ({ page, appUrl, peers, screenshot }) => {
@@ -228,4 +231,5 @@ test('spot price: the general spot-price page shows the general price list', asy
   assert.match(await byTestId(page, 'spot-price-disclaimer').innerText(), /general price list/);
   assert.equal(await byTestId(page, 'price-chart-lock-line').count(), 0);
   await screenshot('general');
+  await expectNoSeriousViolations(page, 'general spot price');
 });

@@ -32,7 +32,8 @@ const colors = {
   bar: appTheme.colors.electricGreen.hex(),
   axis: appTheme.colors.lightGrey.hex(),
   grid: appTheme.colors.cloudGrey.hex(),
-  text: appTheme.colors.octoberGrey.hex(),
+  // Small labels on white need the darker of the greys to stay readable.
+  text: appTheme.baseColors.secondaryText.hex(),
   under: appTheme.colors.cushyBlue.hex(),
   over: appTheme.colors.energeticRedOrange.hex(),
   lock: appTheme.colors.inkGrey.hex(),

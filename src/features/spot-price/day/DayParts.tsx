@@ -126,7 +126,8 @@ export const SpotPriceDisclaimer = memo(function SpotPriceDisclaimer(props: Spot
   const text = intl.formatMessage({ id: key });
   const ending = props.isAnonymousSpotPrice ? '' : commission ? ` (${intl.formatNumber(commission.value, twoDecimals)} ${commission.unit}).` : '.';
   return (
-    <ContentText size="s" weight="light" color={appTheme.colors.octoberGrey.hex()} style={styles.disclaimer} testID="spot-price-disclaimer">
+    // The page's grey for secondary text: October grey is a shade too light for small text on white.
+    <ContentText size="s" weight="light" color={appTheme.baseColors.secondaryText.hex()} style={styles.disclaimer} testID="spot-price-disclaimer">
       {`${text}${ending}`}
     </ContentText>
   );
