@@ -206,6 +206,7 @@ test('spot price: the bell orders a reminder that the browser\'s scheduler lists
   await byTestId(page, 'cheap-hour-bell-order').click();
   await byTestId(page, 'cheap-hour-modal-button').click();
   await byTestId(page, 'cheap-hour-bell-cancel').waitFor({ state: 'visible' });
+  await byTestId(page, 'cheap-hour-modal-button').waitFor({ state: 'detached' });
   const scheduled = await page.evaluate(() => window.__wattletNotifications.scheduled().map((reminder) => ({ ...reminder, date: reminder.date.toISOString() })));
   const expected = await page.evaluate(() => {
     const at = new Date();

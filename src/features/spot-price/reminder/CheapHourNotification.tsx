@@ -45,6 +45,8 @@ export function CheapHourNotification({ item, services, now = systemClock }: Che
   const [opened, setOpened] = useState(false);
   const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState<Problem | undefined>(undefined);
+  // The dialog keeps the texts it opened with while it fades out after an order or a cancel.
+  const [shownMode, setShownMode] = useState<'order' | 'cancel'>('order');
 
   useEffect(() => {
     let live = true;
@@ -105,7 +107,10 @@ export function CheapHourNotification({ item, services, now = systemClock }: Che
         status="plain"
         icon={<Icon color={inkGrey} />}
         color={inkGrey}
-        onPress={() => setOpened(true)}
+        onPress={() => {
+          setShownMode(mode);
+          setOpened(true);
+        }}
         accessibilityLabel="Alert about cheap hour"
         aria-pressed={mode === 'cancel'}
         testID={`cheap-hour-bell-${mode}`}
@@ -113,13 +118,13 @@ export function CheapHourNotification({ item, services, now = systemClock }: Che
       <Modal opened={opened} onClose={close} testID="cheap-hour-modal" accessibilityLabel="Cheap hour reminder">
         <View style={styles.content}>
           <Heading level={4} textAlign="center">
-            {intl.formatMessage({ id: key(`header-${mode}`) })}
+            {intl.formatMessage({ id: key(`header-${shownMode}`) })}
           </Heading>
           <ContentText weight="bold" paragraph style={styles.centred}>
             {intl.formatMessage({ id: key('description-data') }, values)}
           </ContentText>
           <ContentText paragraph style={styles.centred}>
-            {intl.formatMessage({ id: key(`description-${mode}`) }, { hour: start })}
+            {intl.formatMessage({ id: key(`description-${shownMode}`) }, { hour: start })}
           </ContentText>
           {problem === undefined ? null : (
             <ContentText paragraph color={appTheme.colors.hazeRedOrange.hex()} style={styles.centred} testID="cheap-hour-problem" accessibilityLiveRegion="polite">
@@ -127,7 +132,7 @@ export function CheapHourNotification({ item, services, now = systemClock }: Che
             </ContentText>
           )}
           <Button
-            title={intl.formatMessage({ id: key(`button-${mode}`) })}
+            title={intl.formatMessage({ id: key(`button-${shownMode}`) })}
             onPress={() => void run()}
             disabled={item.value === null || busy}
             testID="cheap-hour-modal-button"
