@@ -1,8 +1,16 @@
 import type { ComponentType } from 'react';
 
 import { consumptionScreens } from '@/features/consumption/routes';
+import { ConnectedContractDetails } from '@/features/dashboard/contracts/ContractDetails';
+import { ContractsList } from '@/features/dashboard/contracts/ContractsList';
+import { GeneralPage } from '@/features/dashboard/generalPage/GeneralPage';
+import { InsurancePage } from '@/features/dashboard/insurance/InsurancePage';
 import { HovaroWebPage } from '@/features/consumption/web/HovaroWebPage';
 import { RealtimeWebPage } from '@/features/consumption/web/RealtimeWebPage';
+import { Changelog } from '@/features/messaging/changelog/Changelog';
+import { ConnectedPage as OnboardingPage } from '@/features/messaging/onboarding/Page';
+import { ContactInformation } from '@/features/messaging/support/ContactInformation';
+import { CustomerSupport } from '@/features/messaging/support/CustomerSupport';
 import { spotPriceScreens } from '@/features/spot-price/routes';
 import { PlaceholderDashboard } from '@/navigation/placeholders/PlaceholderDashboard';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
@@ -23,6 +31,11 @@ const featureScreens: Partial<Readonly<Record<RouteName, ComponentType>>> = {
   ...consumptionScreens,
   'RealtimeConsumption/Web': RealtimeWebPage,
   'Hovaro/Web': HovaroWebPage,
+  Onboarding: OnboardingPage,
+  Insurance: InsurancePage,
+  'Contracts/List': ContractsList,
+  'Contracts/Details': ConnectedContractDetails as ComponentType,
+  'General/Page': GeneralPage,
   ...spotPriceScreens,
 };
 
@@ -40,9 +53,9 @@ export const dashboardRouteMap = {
 export const drawerRouteMap = {
   ConsumptionAlert: configOf('ConsumptionAlert'),
   MessageInbox: configOf('MessageInbox'),
-  ChangeLog: configOf('ChangeLog'),
-  CustomerSupport: configOf('CustomerSupport'),
-  'CustomerSupport/ContactInformation': configOf('CustomerSupport/ContactInformation'),
+  ChangeLog: configOf('ChangeLog', Changelog),
+  CustomerSupport: configOf('CustomerSupport', CustomerSupport),
+  'CustomerSupport/ContactInformation': configOf('CustomerSupport/ContactInformation', ContactInformation),
 } as const;
 
 /** The configuration of any route that a drawer stack or the app stack holds. */

@@ -3,7 +3,10 @@
 import * as Application from 'expo-application';
 
 import { appConfigVersion } from '@/platform/device-info/fromAppConfig';
+import { deviceDetailsFromDevice } from '@/platform/device-info/fromDevice';
 import type { DeviceInfo } from '@/platform/device-info/types';
+
+export type { DeviceDetails } from '@/platform/device-info/types';
 
 export const deviceInfo: DeviceInfo = {
   appVersion() {
@@ -13,4 +16,5 @@ export const deviceInfo: DeviceInfo = {
       build: Application.nativeBuildVersion ?? fallback.build,
     };
   },
+  deviceDetails: deviceDetailsFromDevice,
 };

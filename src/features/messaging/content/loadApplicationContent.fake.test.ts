@@ -83,11 +83,14 @@ describe('loadApplicationContent against the fake CMS', () => {
     // Every value that a screen passes to one of these texts.
     const values = {
       address: 'Testikatu 1',
+      b: (chunks: unknown[]) => `**${chunks.join('')}**`,
       br: () => ' ',
       date: '31.1.',
       day: 'today',
       end: '16',
       hour: '15',
+      invoicePerYear: 12,
+      invoicesPerYear: 12,
       month: 'January',
       numberOfUnpaidInvoices: 2,
       percent: '40',
