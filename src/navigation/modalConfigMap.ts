@@ -6,7 +6,6 @@ import { ConnectedPopup } from '@/features/messaging/privacyPolicy/Popup';
 import { NpsPopup } from '@/features/messaging/quickFeedback/NpsPopup';
 import { ChangePermissionsModal } from '@/features/messaging/permissions/ChangePermissionsModal';
 import { RequestPermissionsModal } from '@/features/messaging/permissions/RequestPermissionsModal';
-import { placeholderModal } from '@/navigation/placeholders/PlaceholderModal';
 import type { ModalName } from '@/store/routerState';
 
 /**

@@ -14,6 +14,7 @@ import { InboxPage } from '@/features/messaging/inbox/InboxPage';
 import { ConnectedPage as OnboardingPage } from '@/features/messaging/onboarding/Page';
 import { ContactInformation } from '@/features/messaging/support/ContactInformation';
 import { CustomerSupport } from '@/features/messaging/support/CustomerSupport';
+import { spotPriceScreens } from '@/features/spot-price/routes';
 import { PlaceholderDashboard } from '@/navigation/placeholders/PlaceholderDashboard';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { appStackRoutes, routeHeaders, type AppStackRoute, type HeaderSpec } from '@/navigation/routeTable';
@@ -39,6 +40,7 @@ const featureScreens: Partial<Readonly<Record<RouteName, ComponentType>>> = {
   'Contracts/List': ContractsList,
   'Contracts/Details': ConnectedContractDetails as ComponentType,
   'General/Page': GeneralPage,
+  ...spotPriceScreens,
 };
 
 export const routeConfigMap: Readonly<Record<AppStackRoute, RouteConfig>> = Object.fromEntries(

@@ -10,7 +10,8 @@
 // sign-in button to the frame that draws the dashboard with its tiles' first values, and from opening the consumption
 // page to its tiles showing the period's energy and cost. Last, with the CPU slowed down four times
 // through the browser's emulation, the time from a click on a bar of the consumption graph to its
-// details drawn, beside one frame. Prints figures; asserts nothing.
+// details drawn, and from a step of a mouse drag over the spot-price chart to the new hour's price
+// drawn, each beside one frame. Prints figures; asserts nothing.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -323,6 +324,65 @@ async function medianBarDetails(browser) {
   return median(times);
 }
 
+const DRAG_STEPS = 9;
+
+/**
+ * With the CPU slowed down as above: the time from a step of a mouse drag over the spot-price
+ * chart onto another hour to the first frame after the price section shows that hour, median
+ * of the steps of one drag across the day.
+ */
+async function medianDragSteps(browser) {
+  const { startFakeBackend } = await import('../fake-backend/server.mjs');
+  const peers = await startFakeBackend({ quiet: true });
+  const server = await serveStatic(demoDist);
+  const times = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 420, height: 1600 } });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId('login-btn').waitFor({ timeout: 30000 });
+    await page.evaluate(() => window.__wattletE2E.signIn('demo@wattlet.example', 'bench'));
+    await page.getByTestId('drawer-menu-button').waitFor({ state: 'attached', timeout: 30000 });
+    await page.evaluate(() => window.__wattletE2E.openLink('http://127.0.0.1:3012?wtaScreen=spotPrice'));
+    await page.getByTestId('price-chart-selected-bar').waitFor({ state: 'attached', timeout: 30000 });
+    const chart = await page.getByTestId('price-chart').boundingBox();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // The hours run from 20 points in to 50 from the chart's right edge.
+    const xOf = (hour) => chart.x + 20 + (hour / 23) * (chart.width - 70);
+    const y = chart.y + chart.height / 2;
+    await page.mouse.move(xOf(0), y);
+    await page.mouse.down();
+    for (let i = 1; i <= DRAG_STEPS; i += 1) {
+      const hour = i * 2;
+      await page.evaluate(() => {
+        const shown = () => document.querySelector('[data-testid="spot-price-series"] [aria-label="SpotPrices header section title"]')?.textContent ?? null;
+        const before = shown();
+        window.__dragStep = new Promise((resolve, reject) => {
+          setTimeout(() => reject(new Error('The price section did not follow the drag')), 20000);
+          let moved = 0;
+          document.addEventListener('mousemove', () => (moved = performance.now()), { capture: true, once: true });
+          const observer = new MutationObserver(() => {
+            const now = shown();
+            if (moved === 0 || now === null || now === before) return;
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.now() - moved));
+          });
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        });
+      });
+      await page.mouse.move(xOf(hour), y);
+      times.push(await page.evaluate(() => window.__dragStep));
+    }
+    await page.mouse.up();
+    await context.close();
+  } finally {
+    await server.stop();
+    await peers.stop();
+  }
+  return median(times);
+}
+
 const appDist = join(root, 'dist');
 if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(appDist)) {
   if ((await run('node', ['tools/scripts/build-web.mjs'], { env: expoEnv })) !== 0) process.exit(1);
@@ -335,6 +395,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
 const [appDriven, blankDriven] = await medianDrivenFirstPaints(browser, [appDist, blankDist]);
 const { press: demoSignIn, signIn: demoModel, consumption: consumptionTiles } = await medianDemoSignIn(browser);
 const barDetails = await medianBarDetails(browser);
+const dragStep = await medianDragSteps(browser);
 await browser.close();
 const [appSize, blankSize] = [gzippedJs(appDist), gzippedJs(blankDist)];
 const [appInitial, blankInitial] = [gzippedJs(appDist, true), gzippedJs(blankDist, true)];
@@ -360,3 +421,5 @@ row('', ms(consumptionTiles), ms(CONSUMPTION_TARGET), consumptionTiles, CONSUMPT
 const frame = 1000 / 60;
 console.log(`click on a consumption bar to its details drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${CLICKS}), beside one frame`);
 console.log(`                     ${`${barDetails.toFixed(1)} ms`.padEnd(12)}${`${frame.toFixed(1)} ms`.padEnd(12)}${(barDetails / frame).toFixed(2)}`);
+console.log(`drag step over the spot-price chart to the new hour's price drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${DRAG_STEPS}), beside one frame`);
+console.log(`                     ${`${dragStep.toFixed(1)} ms`.padEnd(12)}${`${frame.toFixed(1)} ms`.padEnd(12)}${(dragStep / frame).toFixed(2)}`);

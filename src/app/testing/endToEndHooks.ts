@@ -30,8 +30,10 @@ export type EndToEndHooks = {
   started(): boolean;
   /** Opens a page by external-service key, as a screen's button would (some screens come later). */
   openExternalService(key: ExternalServiceKey, extra?: string): void;
-  /** Opens a route with parameters of the test's choosing, as a screen's link would. */
-  navigate(route: string, params?: Record<string, unknown>): void;
+  /** Opens a route by name, as a screen's press would (the screens that open some routes come later). */
+  navigate(route: string, params?: Readonly<Record<string, unknown>>): void;
+  /** How many actions of a type the store has taken since the page loaded (the demo back end sends no requests to count). */
+  actionCount(type: string): number;
 };
 
 /**
@@ -40,8 +42,11 @@ export type EndToEndHooks = {
  */
 export function installEndToEndHooks(store: AppStore, settings = readBuildSettings()): void {
   if (!isEndToEndBuild(settings)) return;
-  store.replaceReducer(((model: Model, action: Action | { type: typeof SEED; model: Model }) =>
-    action.type === SEED ? (action as { model: Model }).model : reducer(model, action as Action)) as never);
+  const counts = new Map<string, number>();
+  store.replaceReducer(((model: Model, action: Action | { type: typeof SEED; model: Model }) => {
+    counts.set(action.type, (counts.get(action.type) ?? 0) + 1);
+    return action.type === SEED ? (action as { model: Model }).model : reducer(model, action as Action);
+  }) as never);
   const hooks: EndToEndHooks = {
     seedSignedIn() {
       store.dispatch({ type: SEED, model: signedInSeed(store.getState(), new Date()) } as never);
@@ -56,6 +61,7 @@ export function installEndToEndHooks(store: AppStore, settings = readBuildSettin
     },
     openExternalService: (key, extra) => void store.dispatch(openExternalService(key, extra)),
     navigate: (route, params) => navigateWithService(route, params),
+    actionCount: (type) => counts.get(type) ?? 0,
   };
   (globalThis as { __wattletE2E?: EndToEndHooks }).__wattletE2E = hooks;
 }
