@@ -1,4 +1,6 @@
 import type { HovaroMeasurements, PowerReading } from '@/features/consumption/types';
+import type { AurelTransaction } from '@/features/dashboard/aurel/types';
+import type { Offer } from '@/features/dashboard/offers/types';
 import type { FeatureAvailability, RemoteData } from '@/store/remoteData';
 import type { ContractStatusValue, EnergySourceValue } from '@/model/enums';
 import type { ContractPrice, JovPrice } from '@/model/contractPrice';
@@ -48,7 +50,7 @@ export type Customer = {
   readonly estateCustomer: boolean;
   readonly securityCustomer: boolean;
   readonly idsecurity: FeatureAvailability<object>;
-  readonly aurel: FeatureAvailability<{ readonly transactions: RemoteData<unknown> }>;
+  readonly aurel: FeatureAvailability<{ readonly transactions: RemoteData<readonly AurelTransaction[]> }>;
   readonly hovaro: FeatureAvailability<{ readonly measurements: RemoteData<HovaroMeasurements> }>;
   readonly smartCharge: SmartChargeFeature;
   readonly flexPayment: FlexPayment;
@@ -57,7 +59,7 @@ export type Customer = {
   readonly isEInvoice: RemoteData<boolean>;
   readonly eInvoiceOrdered?: boolean;
   readonly notifications: RemoteData<unknown>;
-  readonly offers: RemoteData<unknown>;
+  readonly offers: RemoteData<readonly Offer[]>;
 };
 
 export type ContractKind = 'Electricity' | 'SmallProduction' | 'Heat' | 'SmartCharge' | 'Jov';

@@ -81,6 +81,8 @@ export const integrationTestHosts: DeploymentHosts = {
   // The partner web applications are pages of the fake retail application.
   zym: `${LOOPBACK}:3012/partners/zym`,
   hovaro: `${LOOPBACK}:3012/partners/hovaro`,
+  smartCharging: `${LOOPBACK}:3012/partners/smartcharging`,
+  publicWebsite: `${LOOPBACK}:3012/public`,
 };
 
 export const productionHosts: DeploymentHosts = {

@@ -25,7 +25,7 @@ export function signedInSeed(from: Model, now: Date): UserModel {
     ledgers: notFetched,
     isEInvoice: notFetched,
     notifications: { kind: 'Fetched', data: [{ id: 1, status: 'unread' }] },
-    offers: { kind: 'Fetched', data: [{ id: 'e2e-offer' }] },
+    offers: { kind: 'Fetched', data: [{ id: 1, deliverySiteAddress: null, link: 'https://web.velmor.example/offers/1', insuranceTerms: false }] },
     aurel: { available: false },
     hovaro: { available: false },
     smartCharge: { available: false },
