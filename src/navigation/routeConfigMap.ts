@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { consumptionScreens } from '@/features/consumption/routes';
+import { dashboardFeatureScreens, dashboardScreens } from '@/features/dashboard/routes';
 import { HovaroWebPage } from '@/features/consumption/web/HovaroWebPage';
 import { RealtimeWebPage } from '@/features/consumption/web/RealtimeWebPage';
-import { PlaceholderDashboard } from '@/navigation/placeholders/PlaceholderDashboard';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { appStackRoutes, routeHeaders, type AppStackRoute, type HeaderSpec } from '@/navigation/routeTable';
 import type { RouteName } from '@/store/routerState';
@@ -22,6 +22,7 @@ const featureScreens: Partial<Readonly<Record<RouteName, ComponentType>>> = {
   ...consumptionScreens,
   'RealtimeConsumption/Web': RealtimeWebPage,
   'Hovaro/Web': HovaroWebPage,
+  ...dashboardFeatureScreens,
 };
 
 export const routeConfigMap: Readonly<Record<AppStackRoute, RouteConfig>> = Object.fromEntries(
@@ -30,8 +31,8 @@ export const routeConfigMap: Readonly<Record<AppStackRoute, RouteConfig>> = Obje
 
 /** The first two routes of every drawer stack. */
 export const dashboardRouteMap = {
-  Dashboard: configOf('Dashboard', PlaceholderDashboard),
-  Account: configOf('Account'),
+  Dashboard: configOf('Dashboard', dashboardScreens.Dashboard),
+  Account: configOf('Account', dashboardScreens.Account),
 } as const;
 
 /** Routes that only drawer stacks hold. */

@@ -18,9 +18,9 @@ function openLink(address: string): boolean {
 }
 
 /** A translated or configured rich text drawn from Markdown; links open in the system's handler. */
-export default function Markdown({ text, styles }: MarkdownProps) {
+export default function Markdown({ text, styles, onLinkPress }: MarkdownProps) {
   return (
-    <MarkdownDisplay markdownit={parser} style={styles} onLinkPress={openLink}>
+    <MarkdownDisplay markdownit={parser} style={styles} onLinkPress={(address) => (onLinkPress?.(address) ? false : openLink(address))}>
       {text}
     </MarkdownDisplay>
   );

@@ -14,4 +14,6 @@ export type MarkdownStyles = Readonly<Partial<Record<MarkdownNodeName, TextStyle
 export type MarkdownProps = {
   readonly text: string;
   readonly styles?: MarkdownStyles;
+  /** Handles a link press itself when it returns true; other links open as usual. */
+  readonly onLinkPress?: (address: string) => boolean;
 };

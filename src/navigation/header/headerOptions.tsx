@@ -7,6 +7,7 @@ import { IconExternalLink } from 'brindle-ui';
 
 import { warn } from '@/app/logger';
 import { appTheme } from '@/components/theme';
+import { ConnectedLeft, ConnectedRight, ConnectedTitle } from '@/features/dashboard/header/HeaderParts';
 import { Back, Close, Title } from '@/navigation/header/HeaderParts';
 import { HeaderIconButton } from '@/navigation/header/HeaderIconButton';
 import type { HeaderColor, HeaderSpec } from '@/navigation/routeTable';
@@ -87,8 +88,13 @@ export function headerOptions(
     case 'blank':
       return { header: () => <View /> };
     case 'dashboard':
-      // The dashboard draws its own bar inside the drawer's stacks.
-      return { headerShown: false };
+      return {
+        headerStyle: { ...headerStyle, backgroundColor: appTheme.colors.oceanGreen.hex(), height: 72 },
+        headerTitleAlign: 'center',
+        headerLeft: () => <ConnectedLeft />,
+        headerTitle: () => <ConnectedTitle />,
+        headerRight: () => <ConnectedRight />,
+      };
     case 'account':
       return {
         ...fadeFromBottom,

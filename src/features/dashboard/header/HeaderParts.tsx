@@ -1,0 +1,86 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { IconMenu, IconSettings } from 'brindle-ui';
+
+import { appTheme } from '@/components/theme';
+import { fetchOffers } from '@/features/dashboard/defaultOperations';
+import { isUserAuthenticated, menuTogglerState } from '@/features/dashboard/header/headerSelectors';
+import { velmorHeaderWhite } from '@/features/dashboard/pictures';
+import { getSelectedCustomer } from '@/model/accountSelectors';
+import { Bullet } from '@/navigation/header/HeaderParts';
+import { HeaderIconButton } from '@/navigation/header/HeaderIconButton';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Model } from '@/store/model';
+import type { AppThunk } from '@/store/thunk';
+
+/** Starts a load only when the Model, as it is at the moment, still holds its data as not loaded. */
+function whenNotFetched(read: (model: Model) => string | undefined, load: () => AppThunk<Promise<void>>): AppThunk {
+  return (dispatch, getState) => {
+    if (read(getState()) === 'NotFetched') void dispatch(load());
+  };
+}
+
+const offersKind = (model: Model) => (model.kind === 'User' ? getSelectedCustomer(model).offers.kind : undefined);
+
+/**
+ * The menu button with its unread mark. It loads the data behind the mark whenever the selected
+ * customer's data is not loaded: at first, after a refresh and after a switch of customer.
+ */
+export function ConnectedLeft() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const state = useAppSelector(menuTogglerState, shallowEqual);
+  const customerId = state.isUserAuthenticated ? state.customerId : undefined;
+  const offers = state.isUserAuthenticated ? state.offersKind : undefined;
+
+  useEffect(() => {
+    if (customerId === undefined || customerId === '') return;
+    // Several dashboards may show this button at once; each load checks the Model again first.
+    dispatch(whenNotFetched(offersKind, fetchOffers));
+  }, [customerId, offers, dispatch]);
+
+  if (!state.isUserAuthenticated) return null;
+  return (
+    <View style={styles.row}>
+      <HeaderIconButton
+        icon={IconMenu}
+        color={appTheme.colors.white.hex()}
+        accessibilityLabel="Open side navigation"
+        testID="drawer-menu-button"
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      />
+      {state.showsUnreadMark ? <Bullet left={-8} top={4} testID="menu-unread-mark" /> : null}
+    </View>
+  );
+}
+
+/** The retailer's logo in the middle of the dashboard header. */
+export function ConnectedTitle() {
+  const authenticated = useAppSelector(isUserAuthenticated);
+  if (!authenticated) return null;
+  return <Image source={velmorHeaderWhite} style={styles.logo} resizeMode="contain" accessibilityLabel="Velmor logo" testID="velmor-logo" />;
+}
+
+/** The account button at the right end of the dashboard header. */
+export function ConnectedRight() {
+  const authenticated = useAppSelector(isUserAuthenticated);
+  const navigation = useNavigation();
+  if (!authenticated) return null;
+  return (
+    <HeaderIconButton
+      icon={IconSettings}
+      color={appTheme.colors.white.hex()}
+      accessibilityLabel="Navigation account"
+      testID="account-button"
+      onPress={() => navigation.navigate('Account' as never)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  logo: { height: 24, width: 100 },
+});
