@@ -5,9 +5,9 @@ import { ImageBackground, Image, ScrollView, StyleSheet, useWindowDimensions, Vi
 import { Button, Heading } from 'brindle-ui';
 
 import { updateUserPreferences } from '@/app/startup';
-import { getEnhancedMessageValues } from '@/components/formatting';
 import { Markdown } from '@/components/markdown';
 import { appTheme } from '@/components/theme';
+import { enhancedText, plainEnhancedText } from '@/features/dashboard/enhancedText';
 import { backgroundAurel, velmorHeader } from '@/features/dashboard/pictures';
 import { getSelectedCustomer } from '@/model/accountSelectors';
 import { openExternalService } from '@/navigation/externalService';
@@ -43,7 +43,6 @@ export function AurelJoinPage() {
     if (next !== landscape) setLandscape(next);
   };
   const tall = window.height / window.width >= 2;
-  const enhanced = getEnhancedMessageValues();
   const logo = tablet ? { width: 127, height: 30 } : { width: 107.95, height: 25.5 };
   const pictureStyle = landscape ? { minHeight: 350 } : tall ? { maxHeight: window.height * 0.45, height: window.height * 0.45 } : { height: 300 };
   return (
@@ -53,13 +52,13 @@ export function AurelJoinPage() {
         <View style={styles.pictureTop}>
           <Image source={velmorHeader} style={logo} resizeMode="contain" accessibilityLabel="Velmor logo" />
           <Heading level={landscape ? 5 : 1} style={styles.title}>
-            {String(intl.formatMessage({ id: 'aurel.join-page.content.formatted.title' }, enhanced))}
+            {plainEnhancedText(intl, 'aurel.join-page.content.formatted.title')}
           </Heading>
         </View>
       </ImageBackground>
       <View style={styles.content} accessibilityLabel={`Content container ${landscape ? 'landscape' : 'portrait'}`}>
         <Markdown
-          text={String(intl.formatMessage({ id: 'aurel.join-page.content.formatted.description' }, enhanced))}
+          text={enhancedText(intl, 'aurel.join-page.content.formatted.description')}
           styles={{ body: { color: appTheme.colors.inkGrey.hex(), lineHeight: 24 } }}
         />
         <Button

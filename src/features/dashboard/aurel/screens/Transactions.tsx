@@ -5,13 +5,13 @@ import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native
 import { Col, ContentText, ErrorMessage, Heading, IconInfo, Link } from 'brindle-ui';
 
 import { getConfig } from '@/app/config';
-import { getEnhancedMessageValues } from '@/components/formatting';
 import { Markdown } from '@/components/markdown';
 import { PageHeader, Spinner, SummaryRow, SummaryRowValue } from '@/components/pieces';
 import { appTheme } from '@/components/theme';
 import { getLifetimeBalance, getYearBalance, groupTransactionsByYear } from '@/features/dashboard/aurel/grouping';
 import type { YearGroup } from '@/features/dashboard/aurel/types';
 import { fetchAurelTransactions } from '@/features/dashboard/defaultOperations';
+import { plainEnhancedText } from '@/features/dashboard/enhancedText';
 import { tiplet } from '@/features/dashboard/pictures';
 import { getSelectedCustomer } from '@/model/accountSelectors';
 import { openAuthenticatedServiceUrl } from '@/navigation/externalService';
@@ -129,7 +129,6 @@ export function HeaderComponent(props: HeaderProps) {
   const year = new Date().getFullYear();
   const yearBalance = getYearBalance(year, props.transactions) ?? 0;
   const lifetime = getLifetimeBalance(props.transactions);
-  const enhanced = getEnhancedMessageValues();
 
   const pendingText = props.isPending
     ? intl.formatMessage({ id: 'aurel.page.pending.description' }, { mail: props.mail, url: bonusPageAddress(getConfig().api.velmor.webUrl, props.customerId) })
@@ -146,7 +145,7 @@ export function HeaderComponent(props: HeaderProps) {
       <PageHeader
         imageSource={tiplet}
         headerText={intl.formatMessage({ id: 'aurel.page.header.title' })}
-        subheaderText={String(intl.formatMessage({ id: 'aurel.page.header.formatted.description' }, enhanced))}
+        subheaderText={plainEnhancedText(intl, 'aurel.page.header.formatted.description')}
       />
       {props.isPending ? (
         <View style={styles.pending} testID="aurel-pending">
