@@ -4,7 +4,7 @@ import { readBuildSettings } from '@/app/config/buildSettings';
 import { followRememberedLink } from '@/navigation/deepLinks';
 import { openExternalService } from '@/navigation/externalService';
 import type { ExternalServiceKey } from '@/app/config';
-import { emitLink } from '@/platform/linking';
+import { emitLink, injectUrl } from '@/platform/linking';
 import type { Action } from '@/store/actions';
 import type { Model } from '@/store/model';
 import { reducer } from '@/store/rootReducer';
@@ -24,6 +24,8 @@ export type EndToEndHooks = {
   signIn(username: string, password: string): Promise<unknown>;
   /** Hands a link to the app as the platform would. */
   openLink(link: string): void;
+  /** Hands an address of the app's own scheme to the app, as the platform would open it. */
+  injectUrl(url: string): void;
   dispatch(action: Action): void;
   /** Whether start-up has moved the Model past "initializing" and "initial". */
   started(): boolean;
@@ -46,6 +48,7 @@ export function installEndToEndHooks(store: AppStore, settings = readBuildSettin
     },
     signIn: (username, password) => store.dispatch(loginAction({ username, password })),
     openLink: emitLink,
+    injectUrl,
     dispatch: (action) => store.dispatch(action),
     started() {
       const model = store.getState();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ContentText, Heading } from 'brindle-ui';
@@ -5,13 +6,15 @@ import { ContentText, Heading } from 'brindle-ui';
 import { appTheme } from '@/components/theme';
 
 type Props = {
-  readonly imageSource: ImageSourcePropType;
+  /** The picture on the right: an image, or a drawing given as `picture`. */
+  readonly imageSource?: ImageSourcePropType;
+  readonly picture?: ReactNode;
   readonly headerText: string;
   /** An empty text still takes its line. */
   readonly subheaderText?: string;
 };
 
-export function PageHeader({ imageSource, headerText, subheaderText }: Props) {
+export function PageHeader({ imageSource, picture, headerText, subheaderText }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -24,7 +27,7 @@ export function PageHeader({ imageSource, headerText, subheaderText }: Props) {
           </ContentText>
         )}
       </View>
-      <Image source={imageSource} testID="page-header-image" />
+      {picture ?? (imageSource === undefined ? null : <Image source={imageSource} testID="page-header-image" />)}
     </View>
   );
 }

@@ -21,7 +21,7 @@ after(() => backend.stop());
 beforeEach(async () => {
   await gateway.reset();
   resetTokens();
-  token = issueTokens({ sub: 'aino', username: 'test.customer@velmor.example', customerIds: ['1000001', '1000002'] }).access_token;
+  token = issueTokens({ sub: 'aino', username: 'test.customer@velmor.example', customerIds: ['1000001', '1000002', '1000004'] }).access_token;
 });
 
 const gatewayHeaders = () => ({
@@ -53,9 +53,9 @@ describe('the fake gateway bonus and orders calls', () => {
 
   for (const [name, call, status] of [
     ['no token', () => transactions('1000001', { ...gatewayHeaders(), Authorization: 'Bearer nope' }), 401],
-    ['a customer the token may not see', () => transactions('1000003'), 403],
+    ['a customer the token may not see', () => transactions('1000005'), 403],
     ['orders without the fixed query', () => orders({ customerId: '1000002' }), 400],
-    ['orders of a customer without any', () => orders({ ...ORDER_QUERY, customerId: '1000001' }), 404],
+    ['orders of a customer the fixture does not list', () => orders({ ...ORDER_QUERY, customerId: '1000004' }), 404],
   ]) {
     it(`refuses ${name} with ${status}`, async () => {
       assert.equal((await call()).status, status);
@@ -75,7 +75,7 @@ describe('the fake smart-charging token call and partner site', () => {
   it('answers a token for a customer of the session only', async () => {
     const ok = await fetch(`${backend.urls.retail}/api/v1/authorize360/1000002`, { headers: retailHeaders() });
     assert.deepEqual(await ok.json(), { token: 'dummy-smartcharging-jwt-1000002' });
-    assert.equal((await fetch(`${backend.urls.retail}/api/v1/authorize360/1000003`, { headers: retailHeaders() })).status, 403);
+    assert.equal((await fetch(`${backend.urls.retail}/api/v1/authorize360/1000005`, { headers: retailHeaders() })).status, 403);
     assert.equal((await fetch(`${backend.urls.retail}/api/v1/authorize360/1000002`)).status, 401);
   });
 

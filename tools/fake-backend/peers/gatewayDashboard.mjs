@@ -33,8 +33,9 @@ function orders({ headers, query }, context) {
   if (query.contractImportStatusNo !== '23' || query.includeProperties !== 'false' || query.requestingApp !== 'WTA') {
     return fault(400, '400', 'contractImportStatusNo=23, includeProperties=false and requestingApp=WTA are required');
   }
+  // A customer listed with no orders gets an empty list (the browser then logs no failed load).
   const list = (context.fixture('gateway/orders') ?? {}).orders?.[query.customerId];
-  return Array.isArray(list) && list.length > 0 ? { body: list } : fault(404, '404', 'Tilauksia ei löytynyt');
+  return Array.isArray(list) ? { body: list } : fault(404, '404', 'Tilauksia ei löytynyt');
 }
 
 export const gatewayDashboardRoutes = [

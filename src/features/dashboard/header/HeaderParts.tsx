@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { IconMenu, IconSettings } from 'brindle-ui';
@@ -8,7 +8,7 @@ import { IconMenu, IconSettings } from 'brindle-ui';
 import { appTheme } from '@/components/theme';
 import { fetchOffers } from '@/features/dashboard/defaultOperations';
 import { isUserAuthenticated, menuTogglerState } from '@/features/dashboard/header/headerSelectors';
-import { velmorHeaderWhite } from '@/features/dashboard/pictures';
+import { VelmorLogo } from '@/features/dashboard/pictures';
 import { getSelectedCustomer } from '@/model/accountSelectors';
 import { Bullet } from '@/navigation/header/HeaderParts';
 import { HeaderIconButton } from '@/navigation/header/HeaderIconButton';
@@ -61,7 +61,11 @@ export function ConnectedLeft() {
 export function ConnectedTitle() {
   const authenticated = useAppSelector(isUserAuthenticated);
   if (!authenticated) return null;
-  return <Image source={velmorHeaderWhite} style={styles.logo} resizeMode="contain" accessibilityLabel="Velmor logo" testID="velmor-logo" />;
+  return (
+    <View accessibilityRole="image" accessibilityLabel="Velmor logo" testID="velmor-logo">
+      <VelmorLogo width={100} height={24} color={appTheme.colors.white.hex()} />
+    </View>
+  );
 }
 
 /** The account button at the right end of the dashboard header. */
@@ -82,5 +86,4 @@ export function ConnectedRight() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  logo: { height: 24, width: 100 },
 });

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContentText } from 'brindle-ui';
@@ -12,7 +12,7 @@ import { useUserSelector } from '@/features/consumption/components/useUserSelect
 import { blockedKind, dashboardEntries, type DashboardEntry } from '@/features/dashboard/dashboardEntries';
 import { dashboardData, sameDashboardData, type DashboardData } from '@/features/dashboard/dashboardSelectors';
 import { generalPage, infoPage, vasJoinPage } from '@/features/dashboard/generalPages';
-import { greenWave } from '@/features/dashboard/pictures';
+import { GreenWave } from '@/features/dashboard/pictures';
 import { BlockedCustomer } from '@/features/dashboard/screens/BlockedCustomer';
 import { SmartChargeTile } from '@/features/dashboard/smartCharge/SmartChargeTile';
 import { Divider, GeneralLink, TileContainer, type TilePress } from '@/features/dashboard/tileFrame';
@@ -208,7 +208,7 @@ function DashboardColumn() {
     <SafeAreaView style={styles.container} edges={['left', 'right', 'bottom']} testID="dashboard-container">
       {landscape ? null : (
         <View style={[styles.wave, { width }]} testID="wave-container">
-          <Image source={greenWave} style={{ width, height: WAVE_HEIGHT }} resizeMode="stretch" />
+          <GreenWave width={width} height={WAVE_HEIGHT} />
         </View>
       )}
       <RefreshableScroll

@@ -41,7 +41,8 @@ export const JoinTile = memo(function JoinTile({ width }: { readonly width: numb
       icon="aurel"
       iconBackground={appTheme.colors.poweringGreen.hex()}
       valueText={intl.formatMessage({ id: 'aurel.join-page.menu-title' })}
-      descriptionText={intl.formatMessage({ id: 'aurel.tile.label' })}
+      // The label names the year as the member's tile does: without it the text showed its placeholder.
+      descriptionText={intl.formatMessage({ id: 'aurel.tile.label' }, { year: new Date().getFullYear() })}
       width={width}
     />
   );

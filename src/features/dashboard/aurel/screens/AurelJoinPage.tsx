@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ImageBackground, Image, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { Button, Heading } from 'brindle-ui';
 
@@ -8,7 +8,7 @@ import { updateUserPreferences } from '@/app/startup';
 import { Markdown } from '@/components/markdown';
 import { appTheme } from '@/components/theme';
 import { enhancedText, plainEnhancedText } from '@/features/dashboard/enhancedText';
-import { backgroundAurel, velmorHeader } from '@/features/dashboard/pictures';
+import { BackgroundAurel, VelmorLogo } from '@/features/dashboard/pictures';
 import { getSelectedCustomer } from '@/model/accountSelectors';
 import { openExternalService } from '@/navigation/externalService';
 import { deviceInfo } from '@/platform/device-info';
@@ -44,18 +44,23 @@ export function AurelJoinPage() {
   };
   const tall = window.height / window.width >= 2;
   const logo = tablet ? { width: 127, height: 30 } : { width: 107.95, height: 25.5 };
-  const pictureStyle = landscape ? { minHeight: 350 } : tall ? { maxHeight: window.height * 0.45, height: window.height * 0.45 } : { height: 300 };
+  const pictureHeight = landscape ? 350 : tall ? Math.min(300, window.height * 0.45) : 300;
   return (
     <ScrollView style={styles.page} onLayout={onLayout} accessibilityLabel="Aurel join program view container" testID="screen-Aurel/Join">
       {landscape ? null : <AppStatusBar content="light" backgroundColor={appTheme.colors.oceanGreen.hex()} />}
-      <ImageBackground source={backgroundAurel} resizeMode="cover" style={[styles.picture, pictureStyle]}>
+      <View style={[styles.picture, { height: pictureHeight }]}>
+        <View style={StyleSheet.absoluteFill}>
+          <BackgroundAurel width={window.width} height={pictureHeight} />
+        </View>
         <View style={styles.pictureTop}>
-          <Image source={velmorHeader} style={logo} resizeMode="contain" accessibilityLabel="Velmor logo" />
+          <View accessibilityRole="image" accessibilityLabel="Velmor logo">
+            <VelmorLogo width={logo.width} height={logo.height} color={appTheme.colors.oceanGreen.hex()} />
+          </View>
           <Heading level={landscape ? 5 : 1} style={styles.title}>
             {plainEnhancedText(intl, 'aurel.join-page.content.formatted.title')}
           </Heading>
         </View>
-      </ImageBackground>
+      </View>
       <View style={styles.content} accessibilityLabel={`Content container ${landscape ? 'landscape' : 'portrait'}`}>
         <Markdown
           text={enhancedText(intl, 'aurel.join-page.content.formatted.description')}
@@ -76,7 +81,7 @@ export function AurelJoinPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.colors.white.hex() },
-  picture: { width: '100%' },
+  picture: { width: '100%', overflow: 'hidden' },
   pictureTop: { alignItems: 'flex-end', padding: 16 },
   title: { textAlign: 'right', marginTop: 16 },
   content: { ...appTheme.styles.limitWidth, padding: 16 },

@@ -12,7 +12,7 @@ import { getLifetimeBalance, getYearBalance, groupTransactionsByYear } from '@/f
 import type { YearGroup } from '@/features/dashboard/aurel/types';
 import { fetchAurelTransactions } from '@/features/dashboard/defaultOperations';
 import { plainEnhancedText } from '@/features/dashboard/enhancedText';
-import { tiplet } from '@/features/dashboard/pictures';
+import { Tiplet } from '@/features/dashboard/pictures';
 import { getSelectedCustomer } from '@/model/accountSelectors';
 import { openAuthenticatedServiceUrl } from '@/navigation/externalService';
 import { AppStatusBar } from '@/platform/status-bar';
@@ -143,7 +143,7 @@ export function HeaderComponent(props: HeaderProps) {
   return (
     <View>
       <PageHeader
-        imageSource={tiplet}
+        picture={<Tiplet width={96} height={96} />}
         headerText={intl.formatMessage({ id: 'aurel.page.header.title' })}
         subheaderText={plainEnhancedText(intl, 'aurel.page.header.formatted.description')}
       />
