@@ -1,6 +1,7 @@
 import { followStore } from '@/app/analytics';
 import { warn } from '@/app/logger';
 import { applicationStart, onCiamUrl, startUp } from '@/app/startup';
+import '@/features/messaging/sessionSteps';
 import { installEndToEndHooks } from '@/app/testing/endToEndHooks';
 import { followDynamicLink } from '@/navigation/deepLinks';
 import { identityService, onPersistedAccessToken } from '@/services/identity';

@@ -1,12 +1,14 @@
+import type { AverageSpotPrice, LockPriceOffer, LockPriceRequestResult } from '@/features/spot-price/types';
 import type { RemoteData } from '@/store/remoteData';
 
 // The price records of a contract. The electricity price model fills them from the contract's
 // components; the averages are loaded later by the spot-price feature.
 
 export type PriceAverages = {
-  readonly averageConsumptionPrice: RemoteData<unknown>;
-  readonly averageLastMonth: RemoteData<unknown>;
-  readonly averageThisYear: RemoteData<unknown>;
+  readonly averageConsumptionPrice: RemoteData<AverageSpotPrice>;
+  readonly averageLastMonth: RemoteData<AverageSpotPrice>;
+  /** The month two before that of the latest measurement: one month, not a yearly figure. */
+  readonly averageThisYear: RemoteData<AverageSpotPrice>;
 };
 
 export type PriceValue = { readonly value: number; readonly unit: string; readonly vatPercentage?: number };
@@ -25,7 +27,11 @@ export type LockPriceState = {
   readonly available: boolean;
   readonly futureLockPrice?: LockedPrice;
   readonly guaranteePrice?: LockedPrice;
-  readonly [field: string]: unknown;
+  readonly lockPriceOffer: RemoteData<LockPriceOffer>;
+  /** Absent until the first order starts; it lasts until the contracts are loaded again. */
+  readonly addingLockPrice?: RemoteData<LockPriceRequestResult>;
+  /** The cancellation of the lock to come. */
+  readonly removeLockPrice: RemoteData<LockPriceRequestResult>;
 };
 
 export type ContractPrice =

@@ -27,7 +27,7 @@ const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m
 const fi = createIntl({ locale: 'fi' });
 const formatNumber: NumberFormatter = (value, options) => fi.formatNumber(value, options);
 const point = (startDate: Date, value: number | null): SpotPricePoint => ({ startDate, value, unit: 'c/kWh' });
-const fetched = (...series: SpotPricePoint[]): RemoteData<SpotPriceSeries> => ({ kind: 'Fetched', data: { series } });
+const fetched = (...series: SpotPricePoint[]): RemoteData<SpotPriceSeries> => ({ kind: 'Fetched', data: { fetchedAt: local(2024, 5, 1), series } });
 
 describe('spot contracts', () => {
   const spot = { kind: 'Spot', lockPrice: { isAvailableNew: false, available: false } } as ContractPrice;

@@ -6,6 +6,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfHour } from 'date-fns/startOfHour';
 import type { Locale } from 'date-fns/locale';
 
+import type { SpotPricePoint, SpotPriceSeries } from '@/features/spot-price/types';
 import type { LockedPrice } from '@/model/contractPrice';
 import type { Contract } from '@/model/types';
 import type { ExternalConfig } from '@/store/externalConfig';
@@ -15,8 +16,7 @@ import type { BackendContract, DeliveryDetail } from '@/services/validators';
 // Helpers shared by the spot-price pages, the dashboard and the price model. Pure functions of
 // their arguments and of `now`.
 
-export type SpotPricePoint = { readonly startDate: Date; readonly value: number | null; readonly unit: string };
-export type SpotPriceSeries = { readonly series: readonly SpotPricePoint[] };
+export type { SpotPricePoint, SpotPriceSeries } from '@/features/spot-price/types';
 export type RelativeDay = 'today' | 'tomorrow';
 
 /** Formats a number with exactly two fraction digits in the app's locale. */

@@ -1,6 +1,10 @@
 import type { HovaroMeasurements, PowerReading } from '@/features/consumption/types';
 import type { AurelTransaction } from '@/features/dashboard/aurel/types';
 import type { Offer } from '@/features/dashboard/offers/types';
+import type { EnergyAccountDetails, Invoice, Ledger } from '@/features/invoices/types';
+import type { Alert } from '@/features/messaging/alerts/types';
+import type { CustomerNotification } from '@/features/messaging/notifications/types';
+import type { ParioHistory, SpotPriceSeries } from '@/features/spot-price/types';
 import type { FeatureAvailability, RemoteData } from '@/store/remoteData';
 import type { ContractStatusValue, EnergySourceValue } from '@/model/enums';
 import type { ContractPrice, JovPrice } from '@/model/contractPrice';
@@ -34,7 +38,7 @@ export type FlexPayment = FeatureAvailability<{
   readonly normalValue: number;
   readonly unit: string;
   readonly startDate: Date;
-  readonly energyAccountSummary: RemoteData<unknown>;
+  readonly energyAccountSummary: RemoteData<EnergyAccountDetails>;
 }>;
 
 export type Customer = {
@@ -54,11 +58,11 @@ export type Customer = {
   readonly hovaro: FeatureAvailability<{ readonly measurements: RemoteData<HovaroMeasurements> }>;
   readonly smartCharge: SmartChargeFeature;
   readonly flexPayment: FlexPayment;
-  readonly invoices: RemoteData<unknown>;
-  readonly ledgers: RemoteData<unknown>;
+  readonly invoices: RemoteData<readonly Invoice[]>;
+  readonly ledgers: RemoteData<readonly Ledger[]>;
   readonly isEInvoice: RemoteData<boolean>;
   readonly eInvoiceOrdered?: boolean;
-  readonly notifications: RemoteData<unknown>;
+  readonly notifications: RemoteData<readonly CustomerNotification[]>;
   readonly offers: RemoteData<readonly Offer[]>;
 };
 
@@ -86,7 +90,7 @@ export type ConsumptionFeature = {
   readonly weatherTimeSeries: RemoteData<readonly WeatherPoint[]>;
   readonly consumptionSummary: RemoteData<ConsumptionSummaryData>;
   readonly weatherSummary: RemoteData<WeatherSummary>;
-  readonly alerts: RemoteData<unknown>;
+  readonly alerts: RemoteData<readonly Alert[]>;
   readonly consumptionComparison: Readonly<Record<number, ConsumptionComparisonEntry>>;
   readonly weatherComparison: Readonly<Record<number, WeatherComparisonEntry>>;
   readonly electricityProvider?: string;
@@ -99,8 +103,8 @@ export type SpotPriceFeature = {
   readonly comissionUnit?: string;
   readonly vatPercentage?: number;
   readonly isHourlyPriced?: boolean;
-  readonly alerts: RemoteData<unknown>;
-  readonly priceSeries: RemoteData<unknown>;
+  readonly alerts: RemoteData<readonly Alert[]>;
+  readonly priceSeries: RemoteData<SpotPriceSeries>;
 };
 
 /** The basic monthly fee; with a fee benefit `value` is the fee less the benefit. */
@@ -174,6 +178,8 @@ export type Contract = {
   readonly realtimeConsumption: FeatureAvailability<RealtimeConsumptionFeature>;
   readonly nuvix: FeatureAvailability<object>;
   readonly flexPayment: FlexPayment | Unavailable;
+  /** The two-part product's monthly comparison, of an electricity contract; absent before the first fetch. */
+  readonly parioHistory?: RemoteData<ParioHistory>;
 };
 
 /** The realtime power of a water heater: its id on the energy-services platform and its last reading. */

@@ -1,3 +1,4 @@
+import type { SpotPriceSeries } from '@/features/spot-price/types';
 import type { Contract, Customer, RepresentedKind, SignedInUser } from '@/store/account';
 import type { KeptAuthToken } from '@/store/authToken';
 import type { ExternalConfig } from '@/store/externalConfig';
@@ -92,7 +93,7 @@ export type UserModel = ModelBase &
     readonly previousSessionContractId?: string;
     readonly representedKind: RepresentedKind;
     /** A spot-price series that belongs to no contract. */
-    readonly anonymousSeries: RemoteData<unknown>;
+    readonly anonymousSeries: RemoteData<SpotPriceSeries>;
   };
 
 export type Model = AnonymousModel | UserModel;

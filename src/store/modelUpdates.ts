@@ -1,5 +1,6 @@
 import type { Contract, Customer } from '@/store/account';
 import type { Model, UserModel } from '@/store/model';
+import type { SpotPriceSeries } from '@/features/spot-price/types';
 import type { RemoteData } from '@/store/remoteData';
 
 /**
@@ -45,7 +46,7 @@ export function updateCustomer(
 
 export function updateAnonymousSpotPrices(
   model: Model,
-  produce: (current: RemoteData<unknown>) => RemoteData<unknown>,
+  produce: (current: RemoteData<SpotPriceSeries>) => RemoteData<SpotPriceSeries>,
 ): UserModel {
   const user = asUserModelOrThrow(model);
   return { ...user, anonymousSeries: { ...produce(user.anonymousSeries) } };

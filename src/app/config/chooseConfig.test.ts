@@ -116,7 +116,8 @@ describe('values of the tables', () => {
     expect(config.forgerock.forgerock_url).toBe('http://127.0.0.1:3011/am');
     expect([config.api.velmor.webUrl, config.api.roi.baseUrl]).toEqual(['http://127.0.0.1:3012', 'http://127.0.0.1:3012']);
     expect(config.api.quarnet.contractBaseUrl).toBe('http://127.0.0.1:3013/');
-    expect(config.pushNotifications).toEqual({ proxyServiceAuthToken: '', proxyServiceUrl: 'http://127.0.0.1:3014' });
+    // The fake push proxy checks the build setting's dummy, so this build sends it too.
+    expect(config.pushNotifications).toEqual({ proxyServiceAuthToken: 'dummy-push-token', proxyServiceUrl: 'http://127.0.0.1:3014' });
     expect(config.contentful.apiUrl).toBe('http://127.0.0.1:3015');
     expect(config.review).toEqual({ appstore: '', googleplay: '' });
     expect(config.devTools).toBe(true);

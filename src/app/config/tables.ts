@@ -118,7 +118,7 @@ export function integrationTestConfig(settings: BuildSettings): Config {
     externalServices: local.externalServices,
     contentful: local.contentful,
     analytics: local.analytics,
-    pushNotifications: { proxyServiceAuthToken: '', proxyServiceUrl: integrationTestHosts.pushProxy },
+    pushNotifications: local.pushNotifications,
     review: { appstore: '', googleplay: '' },
     vehicleLinkUrl: local.vehicleLinkUrl,
     applicationUrlNew: signInReturnAddress(),

@@ -16,7 +16,10 @@ import { keyValueStore } from '@/platform/storage';
 // reminder clean-up belong to the messaging features, which register their own step here
 // (`setSessionSteps`); until one has, its step does the least that keeps a sign-in sound.
 
-type ReplaceableSteps = Pick<SessionServices, 'startOnboardingIfNeeded' | 'migrateAlertsSettings' | 'clearScheduledOrders'>;
+type ReplaceableSteps = Pick<
+  SessionServices,
+  'startOnboardingIfNeeded' | 'migrateAlertsSettings' | 'clearScheduledOrders' | 'startPushRegistration' | 'deregisterPushNotifications'
+>;
 
 let steps: ReplaceableSteps = {
   // A link that came before the sign-in still opens; onboarding, which takes over this step, must
@@ -25,6 +28,8 @@ let steps: ReplaceableSteps = {
   migrateAlertsSettings: () => () => undefined,
   // Nothing schedules reminders yet; forgetting their ids is all there is to clear.
   clearScheduledOrders: () => keyValueStore.removeItem(ASYNC_STORAGE_KEYS.SCHEDULED_NOTIFICATIONS),
+  startPushRegistration: () => () => undefined,
+  deregisterPushNotifications: async () => undefined,
 };
 
 /** Lets a feature put its own step in place of the stand-in. */
@@ -45,6 +50,8 @@ export const defaultSessionServices: SessionServices = {
   getCriticalAccountData: (token, entryType, config) => getCriticalAccountData(token, entryType, config),
   startOnboardingIfNeeded: (interactive) => steps.startOnboardingIfNeeded(interactive),
   migrateAlertsSettings: (contractIds) => steps.migrateAlertsSettings(contractIds),
+  startPushRegistration: () => steps.startPushRegistration(),
+  deregisterPushNotifications: (customerIds, token) => steps.deregisterPushNotifications(customerIds, token),
   hideAppNotification: () => ({ type: 'HideAppNotification' }),
   analytics,
   appState: AppState.isAvailable === false ? undefined : AppState,

@@ -45,6 +45,7 @@ describe('loginAction', () => {
     ]);
     expect(dispatched[5]).toMatchObject({ representedCustomers: [{ id: 'R' }], representedContracts: [{ id: 'C' }] });
     expect(services.migrateAlertsSettings).toHaveBeenCalledWith(['A', 'C']);
+    expect(services.startPushRegistration).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -109,6 +110,7 @@ describe('loginAction', () => {
     expect(services.analytics.trackView).not.toHaveBeenCalledWith('HOME_PAGE');
     expect(services.startOnboardingIfNeeded).not.toHaveBeenCalled();
     expect(services.migrateAlertsSettings).not.toHaveBeenCalled();
+    expect(services.startPushRegistration).not.toHaveBeenCalled();
     expect(services.getCriticalAccountData.mock.calls.map((call: unknown[]) => call[1])).toEqual(['OWNER']);
     expect(removed).toHaveBeenCalledTimes(1);
     expect(services.analytics.setUserProperty).toHaveBeenLastCalledWith('logged_status', 'not_logged_in');

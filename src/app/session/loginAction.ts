@@ -114,6 +114,7 @@ export function createLoginOperations(services: SessionServices, logout: Logout)
       (contract) => (contract as { readonly contractStatus?: string }).contractStatus === ACTIVE,
     );
     dispatch(services.migrateAlertsSettings(active.map((contract) => contract.id)));
+    dispatch(services.startPushRegistration());
   }
 
   /** The last failure handler: the operation resolves with the failure. */

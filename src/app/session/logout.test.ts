@@ -29,6 +29,13 @@ describe('logout', () => {
       expect(services.identity.refreshToken).toHaveBeenCalledWith(heldToken);
       expect(services.identity.logout).toHaveBeenCalledWith(fresh);
       expect(services.identity.tokenRefreshComplete).toHaveBeenCalledWith(heldToken);
+      // The push registration goes with the fresh token, before the identity session ends.
+      expect(services.deregisterPushNotifications).toHaveBeenCalledWith(['1'], fresh);
+      expect(services.deregisterPushNotifications.mock.invocationCallOrder[0]).toBeLessThan(
+        services.identity.logout.mock.invocationCallOrder[0],
+      );
+    } else {
+      expect(services.deregisterPushNotifications).not.toHaveBeenCalled();
     }
   });
 

@@ -38,14 +38,18 @@ export function createSessionEndOperations(services: SessionServices) {
     }
   }
 
-  /** Ends the platform session without dispatching: the Model is signed out by then. */
-  async function endPlatformSession(token: KeptAuthToken): Promise<void> {
+  /**
+   * Ends the platform session without dispatching: the Model is signed out by then. The device's
+   * push registration goes first, while the token still opens the gateway.
+   */
+  async function endPlatformSession(token: KeptAuthToken, customerIds: readonly string[]): Promise<void> {
     let usable: AuthToken;
     try {
       usable = await identity.refreshToken(token);
     } finally {
       identity.tokenRefreshComplete(token);
     }
+    await services.deregisterPushNotifications(customerIds, usable);
     await identity.logout(usable);
   }
 
@@ -59,7 +63,10 @@ export function createSessionEndOperations(services: SessionServices) {
       dispatch(navigateReset());
       dispatch(services.hideAppNotification());
       const model = getState();
-      if (model.kind === 'User') cleanUp('Failed to perform logout:', () => endPlatformSession(model.authToken));
+      if (model.kind === 'User') {
+        const customerIds = Object.keys(model.customers);
+        cleanUp('Failed to perform logout:', () => endPlatformSession(model.authToken, customerIds));
+      }
       cleanUp('Failed to clear login credentials:', services.clearLoginCredentials);
       cleanUp('Failed to clear refresh token:', services.clearRefreshToken);
       cleanUp('Failed to clear contract selection:', services.clearContractSelection);

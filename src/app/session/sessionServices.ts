@@ -33,6 +33,10 @@ export type SessionServices = {
   readonly getCriticalAccountData: (token: AuthToken, entryType: EntryType, config: ExternalConfig) => Promise<CriticalAccountData>;
   readonly startOnboardingIfNeeded: (interactive: boolean) => AppThunk<unknown>;
   readonly migrateAlertsSettings: (contractIds: readonly string[]) => AppThunk<unknown>;
+  /** Starts the push registration once every customer's data has loaded. */
+  readonly startPushRegistration: () => AppThunk<unknown>;
+  /** Removes the device's push registration of these customers; never fails. */
+  readonly deregisterPushNotifications: (customerIds: readonly string[], token: AuthToken) => Promise<void>;
   readonly hideAppNotification: () => Action;
   readonly analytics: Pick<Analytics, 'trackView' | 'trackEvent' | 'setUserProperty' | 'trackLoginMethod' | 'trackLoginStatus'>;
   /** Absent where the platform offers no app-state events. */

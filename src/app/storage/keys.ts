@@ -9,6 +9,7 @@ export const ASYNC_STORAGE_KEYS = {
   USER_PREFERENCES: 'user-preferences',
   PUSH_NOTIFICATION_ENDPOINT_ID: 'push-notification-endpoint-id',
   PUSH_NOTIFICATION_TOKEN: 'push-notification-token',
+  PUSH_NOTIFICATION_CUSTOMER_IDS: 'push-notification-customer-ids',
   PUSH_NOTIFICATION_PERMISSIONS_REQUESTED: 'push-notification-permissions-requested',
   TERMS_OF_USE_CONFIRMATION: 'terms-of-use-confirmation',
   REFRESH_TOKEN: 'refresh-token',

@@ -24,7 +24,10 @@ export function signedInSeed(from: Model, now: Date): UserModel {
     invoices: notFetched,
     ledgers: notFetched,
     isEInvoice: notFetched,
-    notifications: { kind: 'Fetched', data: [{ id: 1, status: 'unread' }] },
+    notifications: {
+      kind: 'Fetched',
+      data: [{ kind: 'general', id: 1, customerId: 'e2e-customer', status: 'unread', sent: now, message: 'Welcome', messageSource: 'general', messageType: 'general' }],
+    },
     offers: { kind: 'Fetched', data: [{ id: 1, deliverySiteAddress: null, link: 'https://web.velmor.example/offers/1', insuranceTerms: false }] },
     aurel: { available: false },
     hovaro: { available: false },

@@ -19,13 +19,6 @@ const entry = (version: string): ChangelogEntry => ({
 });
 
 describe('messaging reducers on the Model fields', () => {
-  it.each([
-    ['PushNotificationPermissionsPreRequest', 'push-notification-pre-permissions'],
-    ['PushNotificationPermissionsChangeRequested', 'push-notification-change-permissions'],
-  ] as const)('%s queues its modal', (type, modal) => {
-    expect(notificationsReducer(anonymousIn('initial'), { type }).router.modals).toEqual([modal]);
-  });
-
   it('QuickFeedbackRequested queues the nps modal and PrivacyPolicyConfirmationNeeded the privacy policy', () => {
     const asked = quickFeedbackReducer(signedIn(), { type: 'QuickFeedbackRequested' });
     expect(privacyPolicyReducer(asked, { type: 'PrivacyPolicyConfirmationNeeded' }).router.modals).toEqual([
@@ -49,14 +42,6 @@ describe('messaging reducers on the Model fields', () => {
     expect(notificationsReducer(shown, { type: 'HideAppNotification' }).appNotification).toStrictEqual({
       showNotification: false,
     });
-  });
-
-  it('opening a notification needs a signed-in user', () => {
-    expect(() => notificationsReducer(anonymousIn('loginNeeded'), { type: 'NotificationOpened', notification: {} })).toThrow(
-      new Error('Unable to open notification if user is not authenticated'),
-    );
-    const model = signedIn();
-    expect(notificationsReducer(model, { type: 'NotificationOpened', notification: {} })).toBe(model);
   });
 
   it('onboarding is active between its start and completion', () => {

@@ -70,6 +70,9 @@ export function createDemoBackend({ runtime, switches, delays = 'simulated' }: D
     getNotifications: (): Promise<AlertNotification[]> => delayed(() => demoNotifications(loadTime)),
     setNotificationStatus: (): Promise<void> => delayed(() => undefined),
     getInvoices: (): Promise<Invoice[]> => delayed(demoInvoices),
+    // The demo account has no invoice configurations and no energy account to show.
+    getLedgers: (): Promise<never> => Promise.reject(new Error('No ledgers')),
+    getEnergyAccount: (): Promise<never> => Promise.reject(new Error('No Energy Account')),
     getLatestConsumptionMeasurementDate: (): Promise<Date> => Promise.resolve(runtime.now()),
     getConsumptionSummary: (startDate: Date, endDate: Date, options: { readonly cost: boolean }): Promise<ConsumptionSummaryData> =>
       delayed(() => generateConsumptionTotal(startDate, endDate, options.cost, runtime.random)),

@@ -37,7 +37,7 @@ describe('demoNotifications', () => {
 describe('demoInvoices', () => {
   it('lists the three invoices, newest first, with their UTC dates and sums', () => {
     expect(demoInvoices().map(({ invoiceNumber, invoiceAmount, invoiceDate, invoiceDueDate, invoiceStatus, unpaidSum }) => [
-      invoiceNumber, invoiceAmount, invoiceDate.toISOString(), invoiceDueDate.toISOString(), invoiceStatus, unpaidSum,
+      invoiceNumber, invoiceAmount, invoiceDate.toISOString(), invoiceDueDate?.toISOString(), invoiceStatus, unpaidSum,
     ])).toEqual([
       ['12345678', 102.24, '2019-01-01T13:41:45.120Z', '2019-01-30T00:00:45.120Z', 'UNPAID', 54.56],
       ['12345677', 80.31, '2018-12-01T13:41:45.120Z', '2018-12-30T00:00:45.120Z', 'PAID', 0],

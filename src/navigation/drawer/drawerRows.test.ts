@@ -1,4 +1,5 @@
 import type { Offer } from '@/features/dashboard/offers/types';
+import type { CustomerNotification } from '@/features/messaging/notifications/types';
 import { drawerRows } from '@/navigation/drawer/drawerRows';
 import { drawerProps, hasUnreadChangelogs } from '@/navigation/drawer/drawerSelectors';
 import type { Contract, Customer } from '@/store/account';
@@ -7,6 +8,16 @@ import type { RemoteData } from '@/store/remoteData';
 import { anonymousIn, contract, customer, signedIn } from '@/store/testing/fixtures';
 
 const now = new Date('2024-05-01T10:00:00Z');
+const note = (status: 'read' | 'unread'): CustomerNotification => ({
+  kind: 'general',
+  id: status === 'read' ? 1 : 2,
+  customerId: '1',
+  status,
+  sent: now,
+  message: 'A message',
+  messageSource: 'general',
+  messageType: 'general',
+});
 const started = { startDate: new Date('2020-01-01T00:00:00Z'), fetchedAt: now, contractEnded: false };
 
 function model(
@@ -96,13 +107,13 @@ describe('drawer rows', () => {
   it('bullets unread messages and changelog entries, and the join row until its page was visited', () => {
     const unread = model(
       {},
-      { notifications: { kind: 'Fetched', data: [{ status: 'read' }, { status: 'unread' }] } },
+      { notifications: { kind: 'Fetched', data: [note('read'), note('unread')] } },
       { changelog: { kind: 'Fetched', data: [{ version: '1', date: now, title: t, changes: t, status: 'unread' }] } },
     );
     expect(bulleted(unread)).toEqual(['MessageInbox', 'ChangeLog', 'Aurel/Join']);
     const visited = { ...unread, userPreferences: { ...unread.userPreferences, aurelJoinViewVisited: true } };
     expect(bulleted(visited)).toEqual(['MessageInbox', 'ChangeLog']);
-    expect(bulleted(model({}, { notifications: { kind: 'Fetched', data: [{ status: 'read' }] } }))).toEqual(['Aurel/Join']);
+    expect(bulleted(model({}, { notifications: { kind: 'Fetched', data: [note('read')] } }))).toEqual(['Aurel/Join']);
   });
 
   it.each<RemoteData<never>['kind']>(['NotFetched', 'IsFetching', 'ErrorFetching'])(

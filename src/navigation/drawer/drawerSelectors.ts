@@ -1,3 +1,4 @@
+import { customerHasUnreadNotifications } from '@/features/messaging/notifications/selectors';
 import type { Contract, Customer } from '@/store/account';
 import type { Model, UserModel } from '@/store/model';
 import type { RemoteData } from '@/store/remoteData';
@@ -24,17 +25,6 @@ type ContractDates = Contract & {
 };
 type CustomerKinds = Customer & { readonly estateCustomer?: boolean };
 
-const hasStatus = (entry: unknown, status: string): boolean =>
-  typeof entry === 'object' && entry !== null && (entry as { status?: unknown }).status === status;
-
-export function hasUnreadNotifications(customer: Customer | undefined): boolean {
-  const notifications = customer?.notifications;
-  return (
-    notifications?.kind === 'Fetched' &&
-    Array.isArray(notifications.data) &&
-    notifications.data.some((entry: unknown) => hasStatus(entry, 'unread'))
-  );
-}
 
 /** The customer's offers are loaded and hold at least one; the header's mark reads the same. */
 export function hasOffers(customer: Customer | undefined): boolean {
@@ -76,7 +66,7 @@ export function drawerProps(model: Model): DrawerProps {
   return {
     isUserAuthenticated: true,
     text: customer?.name ?? '',
-    hasUnreadNotifications: hasUnreadNotifications(customer),
+    hasUnreadNotifications: customerHasUnreadNotifications(customer),
     hasUnreadChangelogNotifications: hasUnreadChangelogs(model),
     hasConsumption: hasConsumption(contract),
     hasOffers: hasOffers(customer),

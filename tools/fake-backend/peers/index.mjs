@@ -5,17 +5,20 @@
 import { cmsRoutes } from './cms.mjs';
 import { gatewayRoutes } from './gateway.mjs';
 import { gatewayDashboardRoutes } from './gatewayDashboard.mjs';
+import { gatewayMessagingRoutes } from './gatewayMessaging.mjs';
 import { identityRoutes } from './identity.mjs';
+import { pushRoutes } from './push.mjs';
 import { quarnetRoutes } from './quarnet.mjs';
 import { retailRoutes } from './retail.mjs';
+import { retailAlertRoutes } from './retailAlerts.mjs';
 import { retailPublicPageRoutes, retailSmartChargingRoutes } from './retailSmartCharging.mjs';
 import { resetTokens } from '../tokens.mjs';
 
 export const peers = [
-  { name: 'gateway', title: 'API gateway', port: 3010, routes: [...gatewayRoutes, ...gatewayDashboardRoutes] },
+  { name: 'gateway', title: 'API gateway', port: 3010, routes: [...gatewayRoutes, ...gatewayMessagingRoutes, ...gatewayDashboardRoutes] },
   { name: 'identity', title: 'identity platform', port: 3011, routes: identityRoutes, onReset: resetTokens },
-  { name: 'retail', title: 'retail web application', port: 3012, routes: [...retailRoutes, ...retailSmartChargingRoutes, ...retailPublicPageRoutes] },
+  { name: 'retail', title: 'retail web application', port: 3012, routes: [...retailRoutes, ...retailAlertRoutes, ...retailSmartChargingRoutes, ...retailPublicPageRoutes] },
   { name: 'quarnet', title: 'energy-services platform', port: 3013, routes: quarnetRoutes },
-  { name: 'push', title: 'push proxy', port: 3014, routes: [] },
+  { name: 'push', title: 'push proxy', port: 3014, routes: pushRoutes },
   { name: 'cms', title: 'CMS', port: 3015, routes: cmsRoutes },
 ];

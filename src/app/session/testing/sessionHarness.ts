@@ -54,6 +54,8 @@ export function fakeServices() {
     getCriticalAccountData: jest.fn(async () => ownerData),
     startOnboardingIfNeeded: jest.fn(() => () => undefined),
     migrateAlertsSettings: jest.fn(() => () => undefined),
+    startPushRegistration: jest.fn(() => () => undefined),
+    deregisterPushNotifications: jest.fn(async () => undefined),
     hideAppNotification: jest.fn(() => ({ type: 'HideAppNotification' }) as const),
     analytics: { trackView: jest.fn(), trackEvent: jest.fn(), setUserProperty: jest.fn(), trackLoginMethod: jest.fn(), trackLoginStatus: jest.fn() },
     appState: { addEventListener: jest.fn(() => ({ remove: removed })) },

@@ -7,6 +7,7 @@ import { IconMenu, IconSettings } from 'brindle-ui';
 
 import { appTheme } from '@/components/theme';
 import { fetchOffers } from '@/features/dashboard/defaultOperations';
+import { fetchNotifications } from '@/features/messaging/notifications/defaultOperations';
 import { isUserAuthenticated, menuTogglerState } from '@/features/dashboard/header/headerSelectors';
 import { VelmorLogo } from '@/features/dashboard/pictures';
 import { getSelectedCustomer } from '@/model/accountSelectors';
@@ -24,6 +25,7 @@ function whenNotFetched(read: (model: Model) => string | undefined, load: () => 
 }
 
 const offersKind = (model: Model) => (model.kind === 'User' ? getSelectedCustomer(model).offers.kind : undefined);
+const notificationsKind = (model: Model) => (model.kind === 'User' ? getSelectedCustomer(model).notifications.kind : undefined);
 
 /**
  * The menu button with its unread mark. It loads the data behind the mark whenever the selected
@@ -35,12 +37,14 @@ export function ConnectedLeft() {
   const state = useAppSelector(menuTogglerState, shallowEqual);
   const customerId = state.isUserAuthenticated ? state.customerId : undefined;
   const offers = state.isUserAuthenticated ? state.offersKind : undefined;
+  const notifications = state.isUserAuthenticated ? state.notificationsKind : undefined;
 
   useEffect(() => {
     if (customerId === undefined || customerId === '') return;
     // Several dashboards may show this button at once; each load checks the Model again first.
+    dispatch(whenNotFetched(notificationsKind, fetchNotifications));
     dispatch(whenNotFetched(offersKind, fetchOffers));
-  }, [customerId, offers, dispatch]);
+  }, [customerId, notifications, offers, dispatch]);
 
   if (!state.isUserAuthenticated) return null;
   return (

@@ -1,4 +1,5 @@
-import { hasOffers, hasUnreadChangelogs, hasUnreadNotifications } from '@/navigation/drawer/drawerSelectors';
+import { customerHasUnreadNotifications } from '@/features/messaging/notifications/selectors';
+import { hasOffers, hasUnreadChangelogs } from '@/navigation/drawer/drawerSelectors';
 import { userHaveElectricityContracts } from '@/model/accountSelectors';
 import type { Customer } from '@/model/types';
 import type { Model, UserModel } from '@/store/model';
@@ -48,7 +49,7 @@ export function menuTogglerState(model: Model): MenuTogglerState {
   const customer = selectedCustomer(model);
   const changelog = hasUnreadChangelogs(model);
   const unread =
-    hasUnreadNotifications(customer) || (changelog.kind === 'Fetched' && changelog.data) || !isAurelJoinVisited(model) || hasOffers(customer);
+    customerHasUnreadNotifications(customer) || (changelog.kind === 'Fetched' && changelog.data) || !isAurelJoinVisited(model) || hasOffers(customer);
   return {
     isUserAuthenticated: true,
     showsUnreadMark: model.privacyPolicyConfirmation.confirmed && unread,

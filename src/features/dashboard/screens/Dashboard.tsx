@@ -19,8 +19,10 @@ import { Divider, GeneralLink, TileContainer, type TilePress } from '@/features/
 import { AurelTile, JoinTile } from '@/features/dashboard/tiles/AurelTile';
 import { ConsumptionTile } from '@/features/dashboard/tiles/ConsumptionTile';
 import { HovaroTile } from '@/features/dashboard/tiles/HovaroTile';
+import { InvoicesTile } from '@/features/dashboard/tiles/InvoicesTile';
 import { RealtimeConsumptionTile } from '@/features/dashboard/tiles/RealtimeConsumptionTile';
 import { GeneralSpotPriceTile, NewContractTile, SmartChargeContarctTile } from '@/features/dashboard/tiles/SimpleTiles';
+import { SpotPriceTile } from '@/features/dashboard/tiles/SpotPriceTile';
 import { clearContractSelection, changeSelectedContract } from '@/model/contractSelection';
 import { hasNewLockPrice } from '@/model/lockedPrices';
 import { isActivePriceLockingPeriod } from '@/model/spotContract';
@@ -160,7 +162,17 @@ function DashboardColumn() {
       case 'divider':
         return <Divider key="divider" />;
       case 'spotPrice':
-        return null;
+        return (
+          <TileContainer
+            key={`spot-${entry.contract.id}`}
+            route={{ kind: 'SpotPrice' }}
+            contractId={entry.contract.id}
+            onPress={onTilePress}
+            accessibilityLabel="Spot price tile"
+          >
+            <SpotPriceTile contract={entry.contract} width={width} />
+          </TileContainer>
+        );
       case 'lockPrice':
         return entry.windowOpen ? (
           <LinkRow key={`lock-${entry.contract.id}`} label="Order Lock Price" onPress={() => navigateWithService('SpotPrice')}>
@@ -188,7 +200,11 @@ function DashboardColumn() {
           </TileContainer>
         );
       case 'invoices':
-        return null;
+        return (
+          <TileContainer key="invoices" route={{ kind: 'Invoices' }} onPress={onTilePress} accessibilityLabel="Invoices tile">
+            <InvoicesTile width={width} />
+          </TileContainer>
+        );
       case 'generalLink':
         return (
           <LinkRow key="general-link" label="General link tile" onPress={() => navigateWithService('General/Page', generalPage)}>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { TouchableTile } from '@/components/primitives';
 import { appTheme } from '@/components/theme';
+import { TileBoundary } from '@/features/dashboard/tileFrame/TileBoundary';
 import type { Route } from '@/store/routerState';
 
 export type TilePress = { readonly route?: Route; readonly contractId?: string };
@@ -25,7 +26,7 @@ export function TileContainer({ route, contractId, onPress, accessibilityLabel, 
       testID={testID ?? accessibilityLabel}
       onPress={() => onPress?.({ route, contractId })}
     >
-      {children}
+      <TileBoundary name={accessibilityLabel}>{children}</TileBoundary>
     </TouchableTile>
   );
 }

@@ -5,6 +5,7 @@ import type { DeviceState } from '@/features/consumption/realtime/selectors';
 import type { HovaroMeasurements, PowerReading } from '@/features/consumption/types';
 import { getYearBalance, groupTransactionsByYear } from '@/features/dashboard/aurel/grouping';
 import type { AurelTransaction } from '@/features/dashboard/aurel/types';
+import type { Invoice } from '@/features/invoices/types';
 import { getConsumptionSummaryCostType, getRemoteSummaryConsumptionCostBreakDown } from '@/model/consumptionCost';
 import type { Contract, ConsumptionSummaryData } from '@/model/types';
 import type { RemoteData } from '@/store/remoteData';
@@ -87,4 +88,25 @@ export function aurelValue(transactions: RemoteData<readonly AurelTransaction[]>
   return transactions.data.length === 0
     ? intl.formatMessage({ id: 'aurel.tile.pending-label' }, { hours })
     : intl.formatMessage({ id: 'aurel.hours.balance' }, { hours });
+}
+
+/** The invoices tile's value and description for the customer's invoices. */
+export function invoicesLines(invoices: RemoteData<readonly Invoice[]>, intl: Formatter): { value?: string; description: string } {
+  const label = intl.formatMessage({ id: 'invoices.tile.label' });
+  switch (invoices.kind) {
+    case 'NotFetched':
+    case 'IsFetching':
+      return { description: label };
+    case 'ErrorFetching':
+      return { value: intl.formatMessage({ id: 'invoices.error' }), description: label };
+    case 'Fetched': {
+      const [newest] = invoices.data;
+      if (newest === undefined) return { value: intl.formatMessage({ id: 'invoices.tile.empty' }), description: label };
+      const amount = newest.unpaidSum > 0 ? newest.unpaidSum : newest.invoiceAmount;
+      return {
+        value: `${intl.formatNumber(amount, digits(2))} €`,
+        description: `${label} - ${intl.formatMessage({ id: `invoices.details.status.tile.${newest.invoiceStatus}` })}`,
+      };
+    }
+  }
 }

@@ -81,7 +81,17 @@ describe('loadApplicationContent against the fake CMS', () => {
     const faults: unknown[] = [];
     const intl = createIntl({ locale, messages: translations, onError: (fault) => faults.push(fault) });
     // Every value that a screen passes to one of these texts.
-    const values = { month: 'January', date: '31.1.', percent: '40', year: 2025 };
+    const values = {
+      address: 'Testikatu 1',
+      br: () => ' ',
+      date: '31.1.',
+      month: 'January',
+      numberOfUnpaidInvoices: 2,
+      percent: '40',
+      unpaidInvoicesCount: 2,
+      unpaidSum: '12,30',
+      year: 2025,
+    };
     const formatted = Object.keys(translations).map((key) => intl.formatMessage({ id: key }, values));
     expect(faults).toEqual([]);
     expect(formatted.filter((text) => /[{}<>]/.test(text))).toEqual([]);
