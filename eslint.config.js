@@ -1,6 +1,9 @@
-// Flat config on Expo's base, with the one-way dependency rules of the codebase:
-// the kit imports nothing of the app, pure modules (reducers, selectors, codecs) import no React,
-// services or platform code, and platform layers import no feature.
+// Flat config on Expo's base, with the direct-import side of the one-way dependency rules: the kit
+// imports nothing of the app, pure modules (reducers, selectors, codecs) import no React, services
+// or platform code, and platform layers import no feature. dependency-cruiser
+// (.dependency-cruiser.cjs, also run by `npm run lint`) checks what these modules reach through
+// others at run time (type imports allowed), over the account model, validators and store files too,
+// by file-name patterns that no spelling escapes, and that no value imports form a cycle.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -73,7 +76,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['src/app/logger.ts'],
+    files: ['src/app/consoleWriters.ts'],
     rules: { 'no-console': 'off' },
   },
 ]);

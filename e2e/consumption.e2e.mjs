@@ -31,10 +31,13 @@ const recordSentRequests = (page) =>
     };
   });
 
+// The consumption page's own calls: the signed-in app also sends alert and price calls of its own.
+const isConsumptionCall = (path) => /^\/api\/v2\/(consumption|weather)(\/|$)/.test(path);
+
 const sentPaths = async (page) =>
   (await page.evaluate(() => window.__sentRequests))
     .map((url) => new URL(url, 'http://127.0.0.1'))
-    .filter((url) => url.pathname.startsWith('/api/v2/'))
+    .filter((url) => isConsumptionCall(url.pathname))
     .map((url) => ({ path: url.pathname, query: Object.fromEntries(url.searchParams) }));
 
 async function openConsumption(page, appUrl, [username, password]) {
@@ -83,7 +86,7 @@ test('consumption: the test customer opens the page, steps through months, and p
   // The peer saw exactly what the page sent, once all of the batch has arrived.
   const key = (r) => `${r.path}?${new URLSearchParams(r.query)}`;
   const sentKeys = batch.slice(0, 11).map(key).sort();
-  const arrived = async () => (await retail.requests()).filter((r) => r.path.startsWith('/api/v2/')).map(key).sort();
+  const arrived = async () => (await retail.requests()).filter((r) => isConsumptionCall(r.path)).map(key).sort();
   for (const wanted of sentKeys) await waitForPeerRequest(retail, (r) => key(r) === wanted);
   assert.deepEqual(await arrived(), sentKeys);
   assert.deepEqual(batch.slice(0, 11).map((r) => r.path), [

@@ -1,10 +1,12 @@
 import { assertNever } from '@/app/assertNever';
 import { getConfig } from '@/app/config';
 import type { LoggingConfig, LogLevel } from '@/app/config/types';
+import { writeToConsole } from '@/app/consoleWriters';
 
-// The app's only door to the debug console. Everything else logs through `info`, `warn` and
-// `error`, which are filtered by the configured level; the level is read at every call because the
-// configuration object may change while the app runs.
+export { printConsoleWarning, printDebugLine } from '@/app/consoleWriters';
+
+// Everything logs through `info`, `warn` and `error`, which are filtered by the configured level;
+// the level is read at every call because the configuration object may change while the app runs.
 
 type Severity = 'INFO' | 'WARN' | 'ERROR';
 
@@ -187,10 +189,6 @@ export function formMessage(values: readonly unknown[], logObjects: boolean): un
 
 // ---- The levelled outputs.
 
-function writeToConsole(...args: unknown[]): void {
-  console.info(...args);
-}
-
 export function createLogger(
   readLogging: () => LoggingConfig,
   write: (...args: unknown[]) => void = writeToConsole,
@@ -209,13 +207,3 @@ const appLogger = createLogger(() => getConfig().logging);
 export const info = appLogger.info;
 export const warn = appLogger.warn;
 export const error = appLogger.error;
-
-/** One unfiltered line on the debug console, for the few notices every build shows. */
-export function printDebugLine(line: string): void {
-  writeToConsole(line);
-}
-
-/** One unfiltered warning on the console, for the rare warning that must not depend on the level. */
-export function printConsoleWarning(line: string): void {
-  console.warn(line);
-}

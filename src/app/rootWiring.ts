@@ -1,5 +1,6 @@
 import { followStore } from '@/app/analytics';
 import { warn } from '@/app/logger';
+import { installDemoBackend } from '@/app/session/demoWiring';
 import { applicationStart, onCiamUrl, startUp } from '@/app/startup';
 import '@/features/messaging/sessionSteps';
 import { installEndToEndHooks } from '@/app/testing/endToEndHooks';
@@ -26,6 +27,7 @@ export type RootWiring = {
 
 /** Starts the app against its store: the Model moves on from "initializing" from here. */
 export function startRoot(store: AppStore): RootWiring {
+  installDemoBackend();
   installEndToEndHooks(store);
   let stopped = false;
   let unsubscribeLinks: (() => void) | undefined;

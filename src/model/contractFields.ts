@@ -1,4 +1,4 @@
-import { fixedContractEndDate, isSpotPrice } from '@/model/componentRules';
+import { fixedContractEndDate, isSpotPrice, isSpotPriceProduct } from '@/model/componentRules';
 import { isAdditionalOwner } from '@/model/contractHelpers';
 import { contractAnnualNumberOfBills, formatAddress, getBasicFeeDetails } from '@/model/feeRules';
 import type { ConsumptionFeature, Contract, SpotPriceFeature } from '@/model/types';
@@ -94,7 +94,8 @@ function consumptionFeature(now: Date, site: DeliverySite | undefined): FeatureA
   return freshConsumptionFeature(now, { electricityProvider: site?.powerProvider, transferProvider: site?.gridOwner.name });
 }
 
-function spotPriceFeature(contract: BackendContract, now: Date): FeatureAvailability<SpotPriceFeature> {
+/** The spot-price feature of a contract: available while it has a spot-price component. */
+export function spotPriceFeature(contract: BackendContract, now: Date): FeatureAvailability<SpotPriceFeature> {
   const spot = isSpotPrice(contract, undefined, now);
   if (!spot) return unavailable;
   return {
@@ -103,7 +104,7 @@ function spotPriceFeature(contract: BackendContract, now: Date): FeatureAvailabi
     comissionValue: spot.priceInclVat,
     comissionUnit: spot.priceUnit,
     vatPercentage: spot.vatPercentage,
-    isHourlyPriced: spot.hourlyPriceListId === 353,
+    isHourlyPriced: isSpotPriceProduct(spot),
     alerts: notFetched,
     priceSeries: notFetched,
   };

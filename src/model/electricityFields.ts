@@ -1,4 +1,5 @@
-import { fixedContractStartDate, getPrice, isSpotPrice, isSpotPriceProduct, unit } from '@/model/componentRules';
+import { fixedContractStartDate, getPrice, unit } from '@/model/componentRules';
+import { spotPriceFeature } from '@/model/contractFields';
 import { getAddons, getBundlePackage, getEnergySource } from '@/model/componentLookups';
 import type { ContractPrice } from '@/model/contractPrice';
 import { getDiscountComponent, getElectricityContractMatchingDeliveryDetails, getElectricityContractPrice, getInsurance, type InsuranceDetails } from '@/model/electricityPrice';
@@ -82,21 +83,6 @@ function spotGuarantee(contract: BackendContract, excludeVat: boolean, now: Date
   if (!guarantee) return unavailable;
   const value = getPrice(guarantee, excludeVat);
   return { available: true, code: guarantee.tariffId.trim(), value, normalValue: value, unit: unit(guarantee.priceUnit), vatPercentage: guarantee.vatPercentage };
-}
-
-function spotPriceFeature(contract: BackendContract, now: Date): FeatureAvailability<SpotPriceFeature> {
-  const spot = isSpotPrice(contract, undefined, now);
-  if (!spot) return unavailable;
-  return {
-    available: true,
-    tariffId: spot.tariffId,
-    comissionValue: spot.priceInclVat,
-    comissionUnit: spot.priceUnit,
-    alerts: { kind: 'NotFetched' },
-    priceSeries: { kind: 'NotFetched' },
-    isHourlyPriced: isSpotPriceProduct(spot),
-    vatPercentage: spot.vatPercentage,
-  };
 }
 
 function addon(contract: BackendContract, component: DeliveryDetail, excludeVat: boolean, config: PriceModelConfig, now: Date): ContractAddon {

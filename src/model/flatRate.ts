@@ -7,7 +7,7 @@ import { convertDateToDateResolution } from '@/model/dateResolution';
 import { FlatRateSize, type FlatRateSizeValue } from '@/model/enums';
 import type { RemoteData } from '@/store/remoteData';
 import type { AuthToken } from '@/store/authToken';
-import * as consumptionApi from '@/services/roi/consumptionApi';
+import type * as ConsumptionApi from '@/services/roi/consumptionApi';
 import type { ConsumptionTimeSeries, EnergyUnit } from '@/services/roi/consumptionValidators';
 import type { BackendContract } from '@/services/validators';
 
@@ -101,15 +101,15 @@ export function allowanceFrom(size: FlatRateSizeValue, fromMonth: number): numbe
   return flatRateMonthlyMaxima[size].slice(fromMonth).reduce((sum, value) => sum + value, 0);
 }
 
-/** The consumption calls the flat-rate cards make; the app's consumption client unless a test gives another. */
-export type FlatRateConsumptionSource = Pick<typeof consumptionApi, 'getConsumptionTimeSeries' | 'getConsumptionSummary'>;
+/** The consumption calls the flat-rate cards make; the operations' wiring passes the app's consumption client. */
+export type FlatRateConsumptionSource = Pick<typeof ConsumptionApi, 'getConsumptionTimeSeries' | 'getConsumptionSummary'>;
 
 /** The running consumption of the month of `date` against that month's allowance. */
 export async function getMonthConsumption(
   flatRateContract: FlatRateContract,
   date: Date,
   token: AuthToken,
-  source: FlatRateConsumptionSource = consumptionApi,
+  source: FlatRateConsumptionSource,
 ): Promise<FlatRateMonthConsumption> {
   const month = convertDateToDateResolution(date, 'month');
   const series = await source.getConsumptionTimeSeries(flatRateContract.customerId, '', flatRateContract.deliverySiteId, month, 'Electricity', false, false, false, token);
@@ -124,7 +124,7 @@ export async function getPeriodConsumption(
   flatRateContract: FlatRateContract,
   date: Date,
   token: AuthToken,
-  source: FlatRateConsumptionSource = consumptionApi,
+  source: FlatRateConsumptionSource,
 ): Promise<FlatRatePeriodConsumption> {
   const startDate = max([startOfMonth(flatRateContract.startDate), startOfYear(date)]);
   const endDate = endOfYear(date);

@@ -42,7 +42,7 @@ export {
 } from '@/model/contractHelpers';
 export { getContractIcon } from '@/model/contractIcon';
 export { mergeContractsByDeliverySiteId, mergeUserContractsByDeliverySiteId } from '@/model/contractMerge';
-export { clearContractSelection, retrieveContractSelection, storeContractSelection } from '@/model/contractSelection';
+export { clearContractSelection, retrieveContractSelection, storeContractSelection } from '@/app/storage/contractSelection';
 export { convertCustomer } from '@/model/customerConversion';
 export { getElectricityContractFields } from '@/model/electricityFields';
 export {

@@ -2,7 +2,7 @@ import { getConfig } from '@/app/config';
 import { routeOfDynamicLink } from '@/navigation/dynamicLinks';
 import { navigateWithService } from '@/navigation/navigatorService';
 import type { RouteName } from '@/store/routerState';
-import type { AppThunk } from '@/store/store';
+import type { AppThunk } from '@/store/thunk';
 
 export function setAutoNavigatingRoute(route: RouteName) {
   return { type: 'SetAutoNavigating', autoNavigatingRoute: route } as const;

@@ -1,5 +1,6 @@
 import { assertNever } from '@/app/assertNever';
 import type { Model } from '@/store/model';
+import { routeAll } from '@/store/routeSlice';
 
 export type ExternalLinkAction =
   | { readonly type: 'ExternalServiceOpened'; readonly service: string }
@@ -24,3 +25,10 @@ export function externalLinksReducer(model: Model, action: ExternalLinkAction): 
       return assertNever(action);
   }
 }
+
+export const externalLinksRoutes = routeAll<ExternalLinkAction>(externalLinksReducer, {
+  ExternalServiceOpened: true,
+  ExternalServiceClosed: true,
+  UrlFromPushNotificationOpened: true,
+  UrlFromPushNotificationClosed: true,
+});

@@ -1,12 +1,12 @@
 import { create } from 'axios';
 
 import { externalConfigDefaults } from '@/features/messaging/content/externalConfigCodecs';
-import { memoryStore, nodeHttpAdapter, scriptedAdapter } from '@/features/messaging/content/testing/httpAdapters';
+import { memoryStore, nodeHttpAdapter, scriptedAdapter } from '@/testing/httpAdapters';
 import { getSelectedContract, getSelectedCustomer } from '@/model/accountSelectors';
-import { changeSelectedContract, retrieveContractSelection } from '@/model/contractSelection';
+import { changeSelectedContract, retrieveContractSelection } from '@/app/storage/contractSelection';
 import { getCriticalAccountData } from '@/services/criticalAccountData';
 import { createGatewayClient } from '@/services/httpClients';
-import { startFakeGatewayProcess, type FakeGateway } from '@/services/testing/fakeGatewayProcess';
+import { startFakeGatewayProcess, type FakeGateway } from '@/testing/fakeBackendProcess';
 import type { AuthToken } from '@/store/authToken';
 import type { UserModel } from '@/store/model';
 import { createAppStore } from '@/store/store';

@@ -1,25 +1,15 @@
-import { AxiosError, AxiosHeaders, create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { create } from 'axios';
 
 import { getCriticalAccountData, type CriticalAccountDataDependencies } from '@/services/criticalAccountData';
 import { NOW, backendContract, config, deliverySite } from '@/model/testing/gatewayRecords';
 import type { AuthToken } from '@/store/authToken';
+import { routedAdapter, type ScriptedAnswer } from '@/testing/httpAdapters';
 
-type Answer = { readonly status: number; readonly data?: unknown };
-type Sent = { readonly path: string; readonly params: Record<string, unknown>; readonly headers: Record<string, unknown> };
+type Answer = ScriptedAnswer;
 
 /** Answers each request from `answer` by path and customer id, and records what was sent. */
-function routedAdapter(answer: (path: string, customerId: string) => Answer): { adapter: AxiosAdapter; sent: Sent[] } {
-  const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const params = { ...(config.params as Record<string, unknown>) };
-    sent.push({ path: config.url ?? '', params, headers: AxiosHeaders.from(config.headers).toJSON() });
-    const { status, data } = answer(config.url ?? '', String(params.customerId ?? ''));
-    const response = { data, status, statusText: String(status), headers: new AxiosHeaders(), config, request: {} };
-    if (status >= 200 && status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
-  };
-  return { adapter, sent };
-}
+const routedByCustomer = (answer: (path: string, customerId: string) => Answer) =>
+  routedAdapter(({ path, params }) => answer(path, String(params.customerId ?? '')));
 
 const token: AuthToken = { kind: 'ciam', accessToken: 'dummy-access', refreshToken: 'r', idToken: 'i', refreshAt: NOW, validity: 'valid' };
 const link = (crmid: string, entrytype = 'OWNER', crmorigin = 'FI-MS') => ({ crmid, entrytype, crmorigin });
@@ -31,7 +21,7 @@ const sites = { orvaneDeliverySiteList: [JSON.parse(JSON.stringify(deliverySite(
 type Gateway = Partial<Record<'customers' | 'contracts' | 'sites', (customerId: string) => Answer>>;
 
 function setUp(userinfo: unknown, gateway: Gateway = {}) {
-  const identity = routedAdapter(() => ({ status: 200, data: userinfo }));
+  const identity = routedByCustomer(() => ({ status: 200, data: userinfo }));
   const answers: Required<Gateway> = {
     customers: (id) => ({ status: 200, data: customerRecord(id) }),
     contracts: (id) => ({ status: 200, data: [contractRecord(id, `S${id}`)] }),
@@ -43,7 +33,7 @@ function setUp(userinfo: unknown, gateway: Gateway = {}) {
     '/global/v1/Contracts': answers.contracts,
     '/global/v1/DeliverySites': answers.sites,
   };
-  const soa = routedAdapter((path, id) => byPath[path](id));
+  const soa = routedByCustomer((path, id) => byPath[path](id));
   const deps: CriticalAccountDataDependencies = {
     identity: create({ adapter: identity.adapter }),
     gateway: create({ adapter: soa.adapter }),

@@ -9,6 +9,7 @@ import { sortDeliverySitesInContractByDate } from '@/model/contractHelpers';
 import { convertCustomer } from '@/model/customerConversion';
 import type { UserPropertySink } from '@/model/pricingSeam';
 import type { Contract, Customer } from '@/model/types';
+import { demoBackend } from '@/services/demoBackend';
 import { SOA, type HttpClient } from '@/services/httpClients';
 import {
   contractsListResponseValidator,
@@ -21,8 +22,9 @@ import {
   type DeliverySite,
   type EntryType,
 } from '@/services/validators';
-import type { AuthToken } from '@/store/authToken';
+import type { AuthToken, CiamAuthToken } from '@/store/authToken';
 import type { ExternalConfig } from '@/store/externalConfig';
+import { withDemoPeer } from '@/services/withDemo';
 
 // What the app cannot work without after sign-in: the user and the customers and contracts of one
 // kind of relation, from the identity platform's userinfo and three gateway calls per customer.
@@ -42,7 +44,7 @@ export type CriticalAccountDataDependencies = {
   /** The plain client of the identity platform, with its base URL. */
   readonly identity?: HttpClient;
   readonly track?: UserPropertySink;
-  /** Answers for a demo token; the installed demo back end's when absent. */
+  /** Answers for the demo account; the installed demo back end's when absent. */
   readonly demoAccountData?: () => Promise<CriticalAccountData>;
 };
 
@@ -56,20 +58,6 @@ let identityClient: AxiosInstance | undefined;
 function defaultIdentityClient(): HttpClient {
   identityClient ??= create({ baseURL: getConfig().api.oauth.baseUrl, timeout: IDENTITY_TIME_OUT_MS });
   return identityClient;
-}
-
-function noDemoBackEnd(): Promise<CriticalAccountData> {
-  return Promise.reject(new Error('The demo account data is not available in this build'));
-}
-
-let demoBackEnd: () => Promise<CriticalAccountData> = noDemoBackEnd;
-
-/**
- * Installs what answers a demo token (the demo back end registers itself, so that this loader does
- * not depend on it); without an argument, removes it.
- */
-export function setDemoAccountData(source: () => Promise<CriticalAccountData> = noDemoBackEnd): void {
-  demoBackEnd = source;
 }
 
 type Bundle = {
@@ -168,18 +156,13 @@ function userOf(info: { sub: string; given_name?: string | null; family_name?: s
   return info.given_name && info.family_name ? { username: info.sub, name: `${info.given_name} ${info.family_name}` } : { username: info.sub };
 }
 
-/**
- * Loads the user and the customers and contracts of `entryType`. Fails on a userinfo failure, on
- * any customer failure but the gateway's "404" fault and on any contracts failure but status 404.
- */
-export async function getCriticalAccountData(
-  token: AuthToken,
+async function loadFromPeers(
+  token: CiamAuthToken,
   entryType: EntryType,
   config: ExternalConfig,
   now: Date = new Date(),
   deps: CriticalAccountDataDependencies = {},
 ): Promise<CriticalAccountData> {
-  if (token.kind === 'demo') return (deps.demoAccountData ?? demoBackEnd)();
   const headers = { Authorization: `Bearer ${token.accessToken}` };
   const identity = deps.identity ?? defaultIdentityClient();
   const info = await identity.get(USERINFO_PATH, { headers }).then((response) => decode(response.data, userInfoResponseValidator));
@@ -188,4 +171,24 @@ export async function getCriticalAccountData(
   const gateway = deps.gateway ?? SOA;
   const bundles = await Promise.all(links.map((link) => fetchBundle(gateway, link, headers, today)));
   return { user: userOf(info), ...convertBundles(bundles, config, now, deps.track ?? setUserProperty), fetchedAt: now };
+}
+
+const accountDataCalls = withDemoPeer({ getCriticalAccountData: loadFromPeers }, () => ({
+  getCriticalAccountData: (_entryType: EntryType, _config: ExternalConfig, _now?: Date, deps: CriticalAccountDataDependencies = {}) =>
+    (deps.demoAccountData ?? (() => demoBackend().getCriticalAccountData()))(),
+}));
+
+/**
+ * Loads the user and the customers and contracts of `entryType`. Fails on a userinfo failure, on
+ * any customer failure but the gateway's "404" fault and on any contracts failure but status 404.
+ * The demo account's come from the demo back end.
+ */
+export function getCriticalAccountData(
+  token: AuthToken,
+  entryType: EntryType,
+  config: ExternalConfig,
+  now: Date = new Date(),
+  deps: CriticalAccountDataDependencies = {},
+): Promise<CriticalAccountData> {
+  return accountDataCalls.getCriticalAccountData(token, entryType, config, now, deps);
 }

@@ -1,5 +1,5 @@
 import { getConfig } from '@/app/config';
-import { scriptedAdapter } from '@/features/messaging/content/testing/httpAdapters';
+import { scriptedAdapter } from '@/testing/httpAdapters';
 import { ApiError } from '@/services/apiError';
 import { RetailOnlineApi, SOA, resetHttpClients } from '@/services/httpClients';
 

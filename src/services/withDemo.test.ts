@@ -1,5 +1,7 @@
-import { withDemo, type DemoClient } from '@/services/withDemo';
-import type { AuthToken } from '@/store/authToken';
+import type { DemoBackend } from '@/model/demo/backend';
+import { demoBackend, installDemoBackend } from '@/services/demoBackend';
+import { withDemo, withDemoPeer, type DemoClient } from '@/services/withDemo';
+import type { AuthToken, CiamAuthToken } from '@/store/authToken';
 
 const ciam: AuthToken = {
   kind: 'ciam',
@@ -32,5 +34,31 @@ describe('withDemo', () => {
     expect(lookUp).not.toHaveBeenCalled();
     await lazy.price(demo, '2.1.');
     expect(lookUp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('withDemoPeer', () => {
+  type Peer = { readonly total: (token: CiamAuthToken, month: number) => Promise<string> };
+  const peer: Peer = { total: jest.fn(async (token: CiamAuthToken, month: number) => `peer ${month} ${token.accessToken}`) };
+  const client = withDemoPeer(peer, () => ({ total: async (month: number) => `demo ${month}` }));
+
+  it.each([
+    ['the peer, with the customer token', ciam, 'peer 5 dummy-access'],
+    ['the demo back end, without the token', demo, 'demo 5'],
+  ])('sends a call to %s', async (_name, token, answer) => {
+    await expect(client.total(token, 5)).resolves.toBe(answer);
+  });
+});
+
+describe('the installed demo back end', () => {
+  afterEach(() => installDemoBackend());
+
+  it('fails every demo call as a missing peer would until start-up installs it', async () => {
+    await expect(demoBackend().getRealtimeDeviceId()).rejects.toThrow('The demo back end is not available');
+  });
+
+  it('answers from the back end start-up installed', async () => {
+    installDemoBackend({ getRealtimeDeviceId: async () => 'demo-device' } as unknown as DemoBackend);
+    await expect(demoBackend().getRealtimeDeviceId()).resolves.toBe('demo-device');
   });
 });

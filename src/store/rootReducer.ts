@@ -1,9 +1,9 @@
 import { assertNever } from '@/app/assertNever';
 import {
-  consumptionReducer,
-  flatRateConsumptionReducer,
-  hovaroMeasurementsReducer,
-  realtimeConsumptionReducer,
+  consumptionRoutes,
+  flatRateConsumptionRoutes,
+  hovaroMeasurementsRoutes,
+  realtimeConsumptionRoutes,
 } from '@/features/consumption/reducer';
 import { aurelTransactionsRoutes, offersRoutes, smartChargingRoutes } from '@/features/dashboard/reducer';
 import { invoicesRoutes } from '@/features/invoices/reducer';
@@ -18,12 +18,12 @@ import {
 } from '@/features/messaging/reducer';
 import { spotPriceRoutes } from '@/features/spot-price/reducer';
 import { customerReducer, type AccountDataAction } from '@/model/customerReducer';
-import { externalLinksReducer } from '@/navigation/externalLinksReducer';
+import { externalLinksRoutes } from '@/navigation/externalLinksReducer';
 import type { Action, ActionOf, ActionType, AppAction } from '@/store/actions';
 import type { InitialModel, Model } from '@/store/model';
-import { routerReducer } from '@/store/routerReducer';
+import { routerRoutes } from '@/store/routerReducer';
 import type { DisjointSlices, RouteSlice, SliceKeys } from '@/store/routeSlice';
-import { sessionReducer } from '@/store/sessionReducer';
+import { sessionReducer, sessionRoutes } from '@/store/sessionReducer';
 
 function applicationInitialized(model: Model, action: ActionOf<'ApplicationInitialized'>): InitialModel {
   return {
@@ -92,21 +92,14 @@ type RoutingTable = { readonly [T in ActionType]: (model: Model, action: ActionO
 
 type CoreAction = Exclude<Action, FeatureAction>;
 
+// The root's own rows: start-up and preferences, and the account data, whose types pass through
+// two modules' reducers as one step. Every other row comes from the slice its module exports.
 const coreRoutes: RouteSlice<CoreAction> = {
   ApplicationInitialized: appReducer,
   UserPreferencesChanged: appReducer,
   SetAutoNavigating: appReducer,
   ClearAutoNavigating: appReducer,
   OpenReviewUrl: appReducer,
-
-  LoggedOut: sessionReducer,
-  LoginNeeded: sessionReducer,
-  LoggedInStart: sessionReducer,
-  LoggedInFail: sessionReducer,
-  LoggedInOk: sessionReducer,
-  RefreshApp: sessionReducer,
-  SessionRefreshOk: sessionReducer,
-  SessionRefreshFail: sessionReducer,
 
   CriticalAccountDataLoadedOk: accountDataReducer,
   CriticalAccountDataLoadedFail: accountDataReducer,
@@ -116,64 +109,16 @@ const coreRoutes: RouteSlice<CoreAction> = {
   SelectedContractChanged: accountDataReducer,
 
   ChangeDeliverySiteSettings: customerReducer,
-
-  NavigateTo: routerReducer,
-  NavigateBack: routerReducer,
-  NavigateReset: routerReducer,
-  OpenModal: routerReducer,
-
-  ExternalServiceOpened: externalLinksReducer,
-  ExternalServiceClosed: externalLinksReducer,
-  UrlFromPushNotificationOpened: externalLinksReducer,
-  UrlFromPushNotificationClosed: externalLinksReducer,
-
-  ChangeConsumptionDateResolution: consumptionReducer,
-  LatestConsumptionMeasurementDateLoad: consumptionReducer,
-  LatestConsumptionMeasurementDateLoadSuccess: consumptionReducer,
-  LatestConsumptionMeasurementDateLoadFailure: consumptionReducer,
-  LatestMonthConsumptionSummaryLoad: consumptionReducer,
-  LatestMonthConsumptionSummaryLoadSuccess: consumptionReducer,
-  LatestMonthConsumptionSummaryLoadFailure: consumptionReducer,
-  ConsumptionTimeSeriesLoad: consumptionReducer,
-  ConsumptionTimeSeriesLoadSuccess: consumptionReducer,
-  ConsumptionTimeSeriesLoadFailure: consumptionReducer,
-  WeatherTimeSeriesLoad: consumptionReducer,
-  WeatherTimeSeriesLoadSuccess: consumptionReducer,
-  WeatherTimeSeriesLoadFailure: consumptionReducer,
-  ResetWeatherTimeSeries: consumptionReducer,
-  ConsumptionSummaryLoad: consumptionReducer,
-  ConsumptionSummaryLoadSuccess: consumptionReducer,
-  ConsumptionSummaryLoadFailure: consumptionReducer,
-  WeatherSummaryLoad: consumptionReducer,
-  WeatherSummaryLoadSuccess: consumptionReducer,
-  WeatherSummaryLoadFailure: consumptionReducer,
-  ConsumptionComparisonLoad: consumptionReducer,
-  ConsumptionComparisonLoadSuccess: consumptionReducer,
-  ConsumptionComparisonLoadFailure: consumptionReducer,
-  WeatherComparisonLoad: consumptionReducer,
-  WeatherComparisonLoadSuccess: consumptionReducer,
-  WeatherComparisonLoadFailure: consumptionReducer,
-
-  RealtimeConsumptionDeviceIdLoading: realtimeConsumptionReducer,
-  RealtimeConsumptionDeviceIdLoadedOk: realtimeConsumptionReducer,
-  RealtimeConsumptionDeviceIdLoadedFail: realtimeConsumptionReducer,
-  PowerConsumptionValueLoadedOK: realtimeConsumptionReducer,
-  PowerConsumptionValueLoadedFail: realtimeConsumptionReducer,
-
-  FlatRateCurrentMonthLoadedStart: flatRateConsumptionReducer,
-  FlatRateCurrentMonthLoadedOk: flatRateConsumptionReducer,
-  FlatRateCurrentMonthLoadedFail: flatRateConsumptionReducer,
-  FlatRateCurrentPeriodLoadedStart: flatRateConsumptionReducer,
-  FlatRateCurrentPeriodLoadedOk: flatRateConsumptionReducer,
-  FlatRateCurrentPeriodLoadedFail: flatRateConsumptionReducer,
-
-  HovaroMeasurementsLoadedStart: hovaroMeasurementsReducer,
-  HovaroMeasurementsLoadedOk: hovaroMeasurementsReducer,
-  HovaroMeasurementsLoadedFail: hovaroMeasurementsReducer,
-
 };
 
 const featureSlices = [
+  sessionRoutes,
+  routerRoutes,
+  externalLinksRoutes,
+  consumptionRoutes,
+  realtimeConsumptionRoutes,
+  flatRateConsumptionRoutes,
+  hovaroMeasurementsRoutes,
   invoicesRoutes,
   spotPriceRoutes,
   offersRoutes,

@@ -3,6 +3,7 @@ import type { Model } from '@/store/model';
 import { closeModal, navigateTo, showModal } from '@/store/router';
 import type { RouterAction } from '@/store/routerActions';
 import { initialRouterState } from '@/store/routerState';
+import { routeAll } from '@/store/routeSlice';
 
 export function routerReducer(model: Model, action: RouterAction): Model {
   switch (action.type) {
@@ -19,3 +20,5 @@ export function routerReducer(model: Model, action: RouterAction): Model {
       return assertNever(action);
   }
 }
+
+export const routerRoutes = routeAll<RouterAction>(routerReducer, { NavigateTo: true, NavigateBack: true, NavigateReset: true, OpenModal: true });

@@ -3,28 +3,32 @@ import { reducer } from '@/store/rootReducer';
 import { anonymousIn } from '@/store/testing/fixtures';
 
 jest.mock('@/store/sessionReducer', () => {
-  const { tagged } = jest.requireActual('@/store/testing/routeTag');
-  return { sessionReducer: tagged('session') };
+  const { tagged, taggedSlice } = jest.requireActual('@/store/testing/routeTag');
+  const actual = jest.requireActual('@/store/sessionReducer');
+  return { sessionReducer: tagged('session'), sessionRoutes: taggedSlice(actual.sessionRoutes, 'session') };
 });
 jest.mock('@/model/customerReducer', () => {
   const { tagged } = jest.requireActual('@/store/testing/routeTag');
   return { customerReducer: tagged('customer') };
 });
 jest.mock('@/store/routerReducer', () => {
-  const { tagged } = jest.requireActual('@/store/testing/routeTag');
-  return { routerReducer: tagged('router') };
+  const { taggedSlice } = jest.requireActual('@/store/testing/routeTag');
+  const actual = jest.requireActual('@/store/routerReducer');
+  return { routerRoutes: taggedSlice(actual.routerRoutes, 'router') };
 });
 jest.mock('@/navigation/externalLinksReducer', () => {
-  const { tagged } = jest.requireActual('@/store/testing/routeTag');
-  return { externalLinksReducer: tagged('externalLinks') };
+  const { taggedSlice } = jest.requireActual('@/store/testing/routeTag');
+  const actual = jest.requireActual('@/navigation/externalLinksReducer');
+  return { externalLinksRoutes: taggedSlice(actual.externalLinksRoutes, 'externalLinks') };
 });
 jest.mock('@/features/consumption/reducer', () => {
-  const { tagged } = jest.requireActual('@/store/testing/routeTag');
+  const { taggedSlice } = jest.requireActual('@/store/testing/routeTag');
+  const actual = jest.requireActual('@/features/consumption/reducer');
   return {
-    consumptionReducer: tagged('consumption'),
-    realtimeConsumptionReducer: tagged('realtimeConsumption'),
-    flatRateConsumptionReducer: tagged('flatRateConsumption'),
-    hovaroMeasurementsReducer: tagged('hovaro'),
+    consumptionRoutes: taggedSlice(actual.consumptionRoutes, 'consumption'),
+    realtimeConsumptionRoutes: taggedSlice(actual.realtimeConsumptionRoutes, 'realtimeConsumption'),
+    flatRateConsumptionRoutes: taggedSlice(actual.flatRateConsumptionRoutes, 'flatRateConsumption'),
+    hovaroMeasurementsRoutes: taggedSlice(actual.hovaroMeasurementsRoutes, 'hovaro'),
   };
 });
 jest.mock('@/features/invoices/reducer', () => {

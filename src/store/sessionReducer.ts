@@ -1,5 +1,5 @@
 import { assertNever } from '@/app/assertNever';
-import { printConsoleWarning } from '@/app/logger';
+import { printConsoleWarning } from '@/app/consoleWriters';
 import type { CustomerReducerAction } from '@/model/customerReducer';
 import type { SessionAction } from '@/store/actions';
 import { dirtyAuthTokenValidity, type AuthToken } from '@/store/authToken';
@@ -12,6 +12,7 @@ import type {
   Model,
 } from '@/store/model';
 import { markCustomerForReload } from '@/store/refreshApp';
+import { routeAll } from '@/store/routeSlice';
 import { removeModal, showModal } from '@/store/router';
 import { initialRouterState } from '@/store/routerState';
 import { defaultUserPreferences, type Credentials, type SessionError } from '@/store/sessionTypes';
@@ -176,3 +177,15 @@ export function sessionReducer(model: Model, action: SessionReducerAction): Mode
       return assertNever(action);
   }
 }
+
+/** The session's rows of the root routing table; the account-data types reach it through the root. */
+export const sessionRoutes = routeAll<SessionAction>(sessionReducer, {
+  LoggedOut: true,
+  LoginNeeded: true,
+  LoggedInStart: true,
+  LoggedInFail: true,
+  LoggedInOk: true,
+  RefreshApp: true,
+  SessionRefreshOk: true,
+  SessionRefreshFail: true,
+});

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/store/store';
+import type { AppThunk } from '@/store/thunk';
 import { createAppStore } from '@/store/store';
 import { anonymousIn } from '@/store/testing/fixtures';
 

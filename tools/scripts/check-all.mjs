@@ -1,4 +1,5 @@
-// `npm test`: install what is missing, then type-check, lint, unit tests (jest and the fake peers'
+// `npm test`: install what is missing (the npm packages, and Debian's Chromium for the browser
+// tests), then type-check, lint, unit tests (jest and the fake peers'
 // own node tests), web build and browser tests, in that order. Every step runs even after a failure,
 // so one run shows everything that is wrong; the last line sums up the tests.
 import { spawn } from 'node:child_process';
@@ -6,9 +7,10 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ensureInstalled, expoEnv, root, run } from './lib.mjs';
+import { ensureChromium, ensureInstalled, expoEnv, root, run } from './lib.mjs';
 
 ensureInstalled();
+ensureChromium();
 const scratch = mkdtempSync(join(tmpdir(), 'wattlet-test-'));
 const counts = { passed: 0, failed: 0 };
 const failedSteps = [];

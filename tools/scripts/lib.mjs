@@ -20,13 +20,21 @@ export function run(command, args, { env = {}, cwd = root } = {}) {
   });
 }
 
+/**
+ * The icon sets' package pulls in a telemetry package whose install script would report the
+ * project's dependencies; its documented switch turns that off for every install we start.
+ */
+export function installEnv(env = process.env) {
+  return { ...env, IBM_TELEMETRY_DISABLED: 'true' };
+}
+
 /** `npm ci` when node_modules is absent or older than the lock, so a fresh clone just works. */
 export function ensureInstalled() {
   const lock = join(root, 'package-lock.json');
   const marker = join(root, 'node_modules', '.package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
   console.log('Installing dependencies (npm ci)...');
-  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit', env: installEnv() });
   if (result.status !== 0) {
     console.error('npm ci failed.');
     process.exit(result.status ?? 1);
@@ -39,13 +47,59 @@ export function findChromium() {
     if (existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
     throw new Error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which does not exist.`);
   }
+  const found = chromiumOnPath();
+  if (found) return found;
+  throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its executable.');
+}
+
+function chromiumOnPath() {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {
       const candidate = join(dir, name);
       if (dir && existsSync(candidate)) return candidate;
     }
   }
-  throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its executable.');
+  return undefined;
+}
+
+function hasCommand(name) {
+  return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
+}
+
+export const chromiumInstallCommand = 'sudo apt-get update && sudo apt-get install -y chromium';
+
+/**
+ * How to install Debian's Chromium from here: as root apt-get itself, else through sudo when it
+ * needs no password; undefined when neither can (no apt, no rights).
+ */
+export function chromiumInstaller({ isRoot = process.getuid?.() === 0, has = hasCommand, sudoWithoutPassword = () => spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0 } = {}) {
+  if (!has('apt-get')) return undefined;
+  if (isRoot) return [];
+  if (has('sudo') && sudoWithoutPassword()) return ['sudo'];
+  return undefined;
+}
+
+/**
+ * Makes sure the browser tests have a Chromium: installs Debian's package when none is found, and
+ * where it cannot, stops before the first test with the one command to run.
+ */
+export function ensureChromium() {
+  if (process.env.CHROMIUM_PATH || chromiumOnPath()) return;
+  const prefix = chromiumInstaller();
+  if (prefix === undefined) {
+    console.error(`Chromium was not found, and it cannot be installed from here. Run:\n  ${chromiumInstallCommand}\nor set CHROMIUM_PATH to a Chromium executable.`);
+    process.exit(1);
+  }
+  for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium']]) {
+    const command = [...prefix, 'apt-get', ...args];
+    console.log(`Installing Debian's Chromium: ${command.join(' ')}`);
+    const [head, ...rest] = command;
+    const result = spawnSync(head, rest, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    if (result.status !== 0) {
+      console.error(`Installing Chromium failed. Run:\n  ${chromiumInstallCommand}`);
+      process.exit(result.status ?? 1);
+    }
+  }
 }
 
 export function chromiumArgs() {

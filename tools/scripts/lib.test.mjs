@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { findChromium, serveStatic } from './lib.mjs';
+import { chromiumInstaller, findChromium, installEnv, serveStatic } from './lib.mjs';
 
 describe('serveStatic', () => {
   const outside = mkdtempSync(join(tmpdir(), 'wattlet-outside-'));
@@ -67,5 +67,26 @@ describe('findChromium', () => {
       if (saved === undefined) delete process.env.CHROMIUM_PATH;
       else process.env.CHROMIUM_PATH = saved;
     }
+  });
+});
+
+describe('chromiumInstaller', () => {
+  const cases = [
+    ['root runs apt-get itself', { isRoot: true, commands: ['apt-get'], sudo: false }, []],
+    ['a user with password-less sudo goes through sudo', { isRoot: false, commands: ['apt-get', 'sudo'], sudo: true }, ['sudo']],
+    ['a user whose sudo asks for a password cannot', { isRoot: false, commands: ['apt-get', 'sudo'], sudo: false }, undefined],
+    ['a user without sudo cannot', { isRoot: false, commands: ['apt-get'], sudo: true }, undefined],
+    ['a machine without apt cannot', { isRoot: true, commands: ['sudo'], sudo: true }, undefined],
+  ];
+  for (const [name, { isRoot, commands, sudo }, expected] of cases) {
+    it(name, () => {
+      assert.deepEqual(chromiumInstaller({ isRoot, has: (command) => commands.includes(command), sudoWithoutPassword: () => sudo }), expected);
+    });
+  }
+});
+
+describe('installEnv', () => {
+  it('turns the icon sets telemetry off for the installs it starts', () => {
+    assert.equal(installEnv({ PATH: '/bin' }).IBM_TELEMETRY_DISABLED, 'true');
   });
 });

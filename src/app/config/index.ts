@@ -1,9 +1,7 @@
 import { readBuildSettings } from '@/app/config/buildSettings';
 import { chooseConfig } from '@/app/config/chooseConfig';
 import type { Config } from '@/app/config/types';
-// The logger reads its level from this module and this module prints through the logger's console
-// line; both sides only call each other after loading, so the cycle is harmless.
-import { printDebugLine } from '@/app/logger';
+import { printDebugLine } from '@/app/consoleWriters';
 
 export type {
   Config,

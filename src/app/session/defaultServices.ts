@@ -6,7 +6,7 @@ import { ASYNC_STORAGE_KEYS } from '@/app/storage/keys';
 import { clearUserPreferences } from '@/app/storage/userPreferences';
 import type { SessionServices } from '@/app/session/sessionServices';
 import { loadApplicationContent } from '@/features/messaging/content/loadApplicationContent';
-import { clearContractSelection } from '@/model/contractSelection';
+import { clearContractSelection } from '@/app/storage/contractSelection';
 import { followRememberedLink } from '@/navigation/deepLinks';
 import { getCriticalAccountData } from '@/services/criticalAccountData';
 import { clearLoginCredentials, clearRefreshToken, identityService, storeLoginCredentials } from '@/services/identity';

@@ -7,7 +7,7 @@ import type { Action } from '@/store/actions';
 import type { AuthToken } from '@/store/authToken';
 import type { ExternalConfig } from '@/store/externalConfig';
 import type { Credentials } from '@/store/sessionTypes';
-import type { AppDispatch, AppThunk } from '@/store/store';
+import type { AppDispatch, AppThunk } from '@/store/thunk';
 
 export type PreviousSession = { readonly contractId?: string | null };
 

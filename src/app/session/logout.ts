@@ -3,7 +3,7 @@ import type { AuthToken, KeptAuthToken } from '@/store/authToken';
 import { navigateReset } from '@/store/routerActions';
 import type { SessionError } from '@/store/sessionTypes';
 import { ApiError } from '@/services/apiError';
-import type { AppDispatch, AppThunk } from '@/store/store';
+import type { AppDispatch, AppThunk } from '@/store/thunk';
 
 function toSessionError(failure: unknown): SessionError {
   return failure instanceof Error ? failure : { message: String(failure) };

@@ -7,7 +7,7 @@ import type { Action } from '@/store/actions';
 import type { AuthToken } from '@/store/authToken';
 import type { ExternalConfig } from '@/store/externalConfig';
 import type { Credentials, Locale } from '@/store/sessionTypes';
-import type { AppThunk } from '@/store/store';
+import type { AppThunk } from '@/store/thunk';
 
 export type { CriticalAccountData } from '@/services/criticalAccountData';
 export type { EntryType } from '@/services/validators';

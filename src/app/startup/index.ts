@@ -4,12 +4,12 @@ import { initialize } from '@/app/session';
 import { retrieveUserPreferences, updateUserPreferences as storeUserPreferences } from '@/app/storage/userPreferences';
 import { createStartUp } from '@/app/startup/startUp';
 import { handleCiamUrl } from '@/app/startup/links';
-import { retrieveContractSelection } from '@/model/contractSelection';
+import { retrieveContractSelection } from '@/app/storage/contractSelection';
 import { retrieveLoginCredentials, retrieveRefreshToken } from '@/services/identity';
 import { linkSource } from '@/platform/linking';
 import { hideSplashScreen } from '@/platform/splash-screen';
 import type { PrivacyPolicyConfirmation } from '@/store/sessionTypes';
-import type { AppDispatch, AppThunk } from '@/store/store';
+import type { AppDispatch, AppThunk } from '@/store/thunk';
 
 // The app's wiring of start-up. The privacy-policy confirmation and its form belong to the messaging
 // features, which register them (`setStartUpSteps`); until then their stand-ins do nothing beyond

@@ -1,6 +1,6 @@
 import queryString from 'query-string';
 
-import type { AppDispatch, AppThunk } from '@/store/store';
+import type { AppDispatch, AppThunk } from '@/store/thunk';
 
 /** The base before the first "?", and the query up to a second "?"; null without a "?". */
 function splitUrl(url: string): { base: string; query: string } | null {

@@ -1,7 +1,7 @@
 import type { Action } from '@/store/actions';
 import type { RouteName } from '@/store/routerState';
 import type { Credentials, PrivacyPolicyConfirmation, UserPreferences } from '@/store/sessionTypes';
-import type { AppDispatch, AppThunk } from '@/store/store';
+import type { AppDispatch, AppThunk } from '@/store/thunk';
 import type { PreviousSession } from '@/app/session/loginAction';
 
 /** What start-up reads and calls; the app's wiring is in `@/app/startup`. */

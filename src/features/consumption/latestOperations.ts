@@ -4,7 +4,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { dispatchOutcome, runLoad, type LoadContext, type TokenRefresher } from '@/features/consumption/loadRunner';
 import { guardContract } from '@/features/consumption/guards';
 import { includesCosts, isCompanyCustomer, isDistrictHeat, type ConsumptionClient } from '@/features/consumption/periodLoads';
-import type { AppThunk } from '@/store/store';
+import type { AppThunk } from '@/store/thunk';
 
 type Services = {
   readonly client: ConsumptionClient;

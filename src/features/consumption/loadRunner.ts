@@ -3,7 +3,7 @@ import type { CancelToken } from 'axios';
 import { warn } from '@/app/logger';
 import type { Action } from '@/store/actions';
 import type { AuthToken, KeptAuthToken } from '@/store/authToken';
-import type { AppDispatch } from '@/store/store';
+import type { AppDispatch } from '@/store/thunk';
 
 /** Gives a valid token for the Model's token, dispatching the session's refresh outcome. */
 export type TokenRefresher = (dispatch: AppDispatch, token: KeptAuthToken) => Promise<AuthToken>;

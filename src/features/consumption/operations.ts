@@ -8,7 +8,7 @@ import { createPeriodLoads, type ConsumptionClient } from '@/features/consumptio
 import { guardContract } from '@/features/consumption/guards';
 import { getComparisonDateRange, getComparisonDateResolution, type DateResolution } from '@/model/dateResolution';
 import { getDateResolution } from '@/features/consumption/selectors';
-import type { AppThunk } from '@/store/store';
+import type { AppThunk } from '@/store/thunk';
 
 export type { ConsumptionClient } from '@/features/consumption/periodLoads';
 

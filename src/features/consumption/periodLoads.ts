@@ -7,7 +7,7 @@ import { convertDateResolutionToDateRange } from '@/model/dateResolution';
 import type { ConsumptionFeature, Contract, ContractKind } from '@/model/types';
 import type * as consumptionApi from '@/services/roi/consumptionApi';
 import type { Model, UserModel } from '@/store/model';
-import type { AppThunk } from '@/store/store';
+import type { AppThunk } from '@/store/thunk';
 
 /** The calls of the consumption client that these operations make. */
 export type ConsumptionClient = Pick<

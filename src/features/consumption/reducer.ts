@@ -9,20 +9,19 @@ import type {
   WeatherPoint,
   WeatherSummary,
 } from '@/model/types';
-import { assertNever } from '@/app/assertNever';
-import { flatRateReducer } from '@/features/consumption/flatRate/flatRateStore';
+import { flatRateReducer } from '@/features/consumption/flatRate/flatRateReducer';
 import type { FlatRateMonthConsumption, FlatRatePeriodConsumption } from '@/model/flatRate';
 import type { Model } from '@/store/model';
 import { updateContract } from '@/store/modelUpdates';
-import { notFetched } from '@/store/remoteData';
+import { errorFetching, fetched, isFetching, notFetched } from '@/store/remoteData';
+import { routeAll, type RouteSlice } from '@/store/routeSlice';
 
-export { hovaroMeasurementsReducer, type HovaroMeasurementsAction } from '@/features/consumption/hovaro/reducer';
-export { realtimeConsumptionReducer, type RealtimeConsumptionAction } from '@/features/consumption/realtime/reducer';
+export { hovaroMeasurementsReducer, hovaroMeasurementsRoutes, type HovaroMeasurementsAction } from '@/features/consumption/hovaro/reducer';
+export { realtimeConsumptionReducer, realtimeConsumptionRoutes, type RealtimeConsumptionAction } from '@/features/consumption/realtime/reducer';
 
 /**
- * Action types of consumption and flat-rate consumption, and their reducers; realtime consumption
- * and the Hovaro measurements have folders of their own. The data records of these loads are not
- * part of the app yet, so for now the reducers keep the Model as it is.
+ * Action types of consumption and flat-rate consumption, their reducers and their rows of the root
+ * routing table; realtime consumption and the Hovaro measurements have folders of their own.
  */
 
 type ContractAction<T extends string, P = object> = { readonly type: T; readonly contractId: string } & P;
@@ -88,158 +87,103 @@ export function updateContractConsumptionData(model: Model, contractId: string, 
   });
 }
 
-const isFetching = { kind: 'IsFetching' } as const;
-const errorFetching = { kind: 'ErrorFetching' } as const;
-const fetched = <T>(data: T) => ({ kind: 'Fetched', data }) as const;
-
-type LatestAction = Extract<ConsumptionAction, { type: `Latest${string}` }>;
-type SeriesAction = Extract<ConsumptionAction, { type: `ConsumptionTimeSeries${string}` | `WeatherTimeSeries${string}` | 'ResetWeatherTimeSeries' }>;
-type SummaryAction = Extract<ConsumptionAction, { type: `ConsumptionSummary${string}` | `WeatherSummary${string}` }>;
-type ComparisonAction = Extract<ConsumptionAction, { type: `${'Consumption' | 'Weather'}Comparison${string}` }>;
-
-function latestChange(action: LatestAction): Partial<ConsumptionFeature> {
-  switch (action.type) {
-    case 'LatestConsumptionMeasurementDateLoad':
-      return { latestMeasurement: isFetching };
-    case 'LatestConsumptionMeasurementDateLoadSuccess':
-      return { latestMeasurement: fetched(action.date) };
-    case 'LatestConsumptionMeasurementDateLoadFailure':
-      return { latestMeasurement: errorFetching };
-    case 'LatestMonthConsumptionSummaryLoad':
-      return { latestMonthConsumptionSummary: isFetching };
-    case 'LatestMonthConsumptionSummaryLoadSuccess':
-      return { latestMonthConsumptionSummary: fetched(action.consumptionSummary) };
-    case 'LatestMonthConsumptionSummaryLoadFailure':
-      return { latestMonthConsumptionSummary: errorFetching };
-    default:
-      return assertNever(action);
-  }
-}
-
-function seriesChange(action: SeriesAction): Partial<ConsumptionFeature> {
-  switch (action.type) {
-    case 'ConsumptionTimeSeriesLoad':
-      return { consumptionTimeSeries: isFetching };
-    case 'ConsumptionTimeSeriesLoadSuccess':
-      return {
-        consumptionTimeSeries: fetched(action.consumptionTimeSeries),
-        timeSeriesConsumptionUnit: action.consumptionUnit,
-        timeSeriesCostUnit: action.costUnit,
-      };
-    case 'ConsumptionTimeSeriesLoadFailure':
-      // The units of the last loaded series stay, so the page keeps its axis labels.
-      return { consumptionTimeSeries: errorFetching };
-    case 'WeatherTimeSeriesLoad':
-      return { weatherTimeSeries: isFetching };
-    case 'WeatherTimeSeriesLoadSuccess':
-      return { weatherTimeSeries: fetched(action.weatherTimeSeries) };
-    case 'WeatherTimeSeriesLoadFailure':
-      return { weatherTimeSeries: errorFetching };
-    case 'ResetWeatherTimeSeries':
-      return { weatherTimeSeries: notFetched };
-    default:
-      return assertNever(action);
-  }
-}
-
-function summaryChange(action: SummaryAction): Partial<ConsumptionFeature> {
-  switch (action.type) {
-    case 'ConsumptionSummaryLoad':
-      return { consumptionSummary: isFetching };
-    case 'ConsumptionSummaryLoadSuccess':
-      return { consumptionSummary: fetched(action.consumptionSummary) };
-    case 'ConsumptionSummaryLoadFailure':
-      return { consumptionSummary: errorFetching };
-    case 'WeatherSummaryLoad':
-      return { weatherSummary: isFetching };
-    case 'WeatherSummaryLoadSuccess':
-      return { weatherSummary: fetched(action.weatherSummary) };
-    case 'WeatherSummaryLoadFailure':
-      return { weatherSummary: errorFetching };
-    default:
-      return assertNever(action);
-  }
-}
+type Change<T extends ConsumptionAction['type']> = (action: Extract<ConsumptionAction, { readonly type: T }>, consumption: ConsumptionFeature) => Partial<ConsumptionFeature>;
 
 function withEntry<E>(map: Readonly<Record<number, E>>, index: number, entry: E): Readonly<Record<number, E>> {
   return { ...map, [index]: entry };
 }
 
-/** A result for an index without a start keeps only its summary; the shapes allow it as a partial entry. */
-function comparisonChange(action: ComparisonAction, consumption: ConsumptionFeature): Partial<ConsumptionFeature> {
-  const consumptionMap = consumption.consumptionComparison;
-  const weatherMap = consumption.weatherComparison;
-  const index = action.comparisonIndex;
-  const oldConsumption = consumptionMap[index] as ConsumptionComparisonEntry | undefined;
-  const oldWeather = weatherMap[index] as WeatherComparisonEntry | undefined;
-  switch (action.type) {
-    case 'ConsumptionComparisonLoad':
-      return { consumptionComparison: withEntry(consumptionMap, index, { dateResolution: action.dateResolution, consumptionSummary: isFetching }) };
-    case 'ConsumptionComparisonLoadSuccess':
-      return { consumptionComparison: withEntry(consumptionMap, index, { ...oldConsumption, consumptionSummary: fetched(action.consumptionSummary) } as ConsumptionComparisonEntry) };
-    case 'ConsumptionComparisonLoadFailure':
-      return { consumptionComparison: withEntry(consumptionMap, index, { ...oldConsumption, consumptionSummary: errorFetching } as ConsumptionComparisonEntry) };
-    case 'WeatherComparisonLoad':
-      return { weatherComparison: withEntry(weatherMap, index, { dateResolution: action.dateResolution, weatherSummary: isFetching }) };
-    case 'WeatherComparisonLoadSuccess':
-      return { weatherComparison: withEntry(weatherMap, index, { ...oldWeather, weatherSummary: fetched(action.weatherSummary) } as WeatherComparisonEntry) };
-    case 'WeatherComparisonLoadFailure':
-      return { weatherComparison: withEntry(weatherMap, index, { ...oldWeather, weatherSummary: errorFetching } as WeatherComparisonEntry) };
-    default:
-      return assertNever(action);
-  }
-}
+// A comparison result for an index without a start keeps only its summary; the shapes allow it as a partial entry.
+const consumptionEntry = (consumption: ConsumptionFeature, index: number) => consumption.consumptionComparison[index] as ConsumptionComparisonEntry | undefined;
+const weatherEntry = (consumption: ConsumptionFeature, index: number) => consumption.weatherComparison[index] as WeatherComparisonEntry | undefined;
 
-const consumptionActionTypes: ReadonlySet<string> = new Set<ConsumptionAction['type']>([
-  'ChangeConsumptionDateResolution', 'ResetWeatherTimeSeries',
-  ...(['LatestConsumptionMeasurementDate', 'LatestMonthConsumptionSummary', 'ConsumptionTimeSeries', 'WeatherTimeSeries', 'ConsumptionSummary', 'WeatherSummary', 'ConsumptionComparison', 'WeatherComparison'] as const)
-    .flatMap((family) => [`${family}Load`, `${family}LoadSuccess`, `${family}LoadFailure`] as const),
-]);
+/** What each consumption action changes in the consumption part of its contract; keyed by the whole union. */
+const changes: { readonly [T in ConsumptionAction['type']]: Change<T> } = {
+  ChangeConsumptionDateResolution: (action) => ({ dateResolution: action.dateResolution }),
 
-function changeFor(action: ConsumptionAction): ConsumptionChange {
-  switch (action.type) {
-    case 'ChangeConsumptionDateResolution':
-      return () => ({ dateResolution: action.dateResolution });
-    case 'LatestConsumptionMeasurementDateLoad':
-    case 'LatestConsumptionMeasurementDateLoadSuccess':
-    case 'LatestConsumptionMeasurementDateLoadFailure':
-    case 'LatestMonthConsumptionSummaryLoad':
-    case 'LatestMonthConsumptionSummaryLoadSuccess':
-    case 'LatestMonthConsumptionSummaryLoadFailure':
-      return () => latestChange(action);
-    case 'ConsumptionTimeSeriesLoad':
-    case 'ConsumptionTimeSeriesLoadSuccess':
-    case 'ConsumptionTimeSeriesLoadFailure':
-    case 'WeatherTimeSeriesLoad':
-    case 'WeatherTimeSeriesLoadSuccess':
-    case 'WeatherTimeSeriesLoadFailure':
-    case 'ResetWeatherTimeSeries':
-      return () => seriesChange(action);
-    case 'ConsumptionSummaryLoad':
-    case 'ConsumptionSummaryLoadSuccess':
-    case 'ConsumptionSummaryLoadFailure':
-    case 'WeatherSummaryLoad':
-    case 'WeatherSummaryLoadSuccess':
-    case 'WeatherSummaryLoadFailure':
-      return () => summaryChange(action);
-    case 'ConsumptionComparisonLoad':
-    case 'ConsumptionComparisonLoadSuccess':
-    case 'ConsumptionComparisonLoadFailure':
-    case 'WeatherComparisonLoad':
-    case 'WeatherComparisonLoadSuccess':
-    case 'WeatherComparisonLoadFailure':
-      return (consumption) => comparisonChange(action, consumption);
-    default:
-      return assertNever(action);
-  }
+  LatestConsumptionMeasurementDateLoad: () => ({ latestMeasurement: isFetching }),
+  LatestConsumptionMeasurementDateLoadSuccess: (action) => ({ latestMeasurement: fetched(action.date) }),
+  LatestConsumptionMeasurementDateLoadFailure: () => ({ latestMeasurement: errorFetching() }),
+  LatestMonthConsumptionSummaryLoad: () => ({ latestMonthConsumptionSummary: isFetching }),
+  LatestMonthConsumptionSummaryLoadSuccess: (action) => ({ latestMonthConsumptionSummary: fetched(action.consumptionSummary) }),
+  LatestMonthConsumptionSummaryLoadFailure: () => ({ latestMonthConsumptionSummary: errorFetching() }),
+
+  ConsumptionTimeSeriesLoad: () => ({ consumptionTimeSeries: isFetching }),
+  ConsumptionTimeSeriesLoadSuccess: (action) => ({
+    consumptionTimeSeries: fetched(action.consumptionTimeSeries),
+    timeSeriesConsumptionUnit: action.consumptionUnit,
+    timeSeriesCostUnit: action.costUnit,
+  }),
+  // The units of the last loaded series stay, so the page keeps its axis labels.
+  ConsumptionTimeSeriesLoadFailure: () => ({ consumptionTimeSeries: errorFetching() }),
+  WeatherTimeSeriesLoad: () => ({ weatherTimeSeries: isFetching }),
+  WeatherTimeSeriesLoadSuccess: (action) => ({ weatherTimeSeries: fetched(action.weatherTimeSeries) }),
+  WeatherTimeSeriesLoadFailure: () => ({ weatherTimeSeries: errorFetching() }),
+  ResetWeatherTimeSeries: () => ({ weatherTimeSeries: notFetched }),
+
+  ConsumptionSummaryLoad: () => ({ consumptionSummary: isFetching }),
+  ConsumptionSummaryLoadSuccess: (action) => ({ consumptionSummary: fetched(action.consumptionSummary) }),
+  ConsumptionSummaryLoadFailure: () => ({ consumptionSummary: errorFetching() }),
+  WeatherSummaryLoad: () => ({ weatherSummary: isFetching }),
+  WeatherSummaryLoadSuccess: (action) => ({ weatherSummary: fetched(action.weatherSummary) }),
+  WeatherSummaryLoadFailure: () => ({ weatherSummary: errorFetching() }),
+
+  ConsumptionComparisonLoad: (action, consumption) => ({
+    consumptionComparison: withEntry(consumption.consumptionComparison, action.comparisonIndex, { dateResolution: action.dateResolution, consumptionSummary: isFetching }),
+  }),
+  ConsumptionComparisonLoadSuccess: (action, consumption) => ({
+    consumptionComparison: withEntry(consumption.consumptionComparison, action.comparisonIndex, {
+      ...consumptionEntry(consumption, action.comparisonIndex),
+      consumptionSummary: fetched(action.consumptionSummary),
+    } as ConsumptionComparisonEntry),
+  }),
+  ConsumptionComparisonLoadFailure: (action, consumption) => ({
+    consumptionComparison: withEntry(consumption.consumptionComparison, action.comparisonIndex, {
+      ...consumptionEntry(consumption, action.comparisonIndex),
+      consumptionSummary: errorFetching(),
+    } as ConsumptionComparisonEntry),
+  }),
+  WeatherComparisonLoad: (action, consumption) => ({
+    weatherComparison: withEntry(consumption.weatherComparison, action.comparisonIndex, { dateResolution: action.dateResolution, weatherSummary: isFetching }),
+  }),
+  WeatherComparisonLoadSuccess: (action, consumption) => ({
+    weatherComparison: withEntry(consumption.weatherComparison, action.comparisonIndex, {
+      ...weatherEntry(consumption, action.comparisonIndex),
+      weatherSummary: fetched(action.weatherSummary),
+    } as WeatherComparisonEntry),
+  }),
+  WeatherComparisonLoadFailure: (action, consumption) => ({
+    weatherComparison: withEntry(consumption.weatherComparison, action.comparisonIndex, {
+      ...weatherEntry(consumption, action.comparisonIndex),
+      weatherSummary: errorFetching(),
+    } as WeatherComparisonEntry),
+  }),
+};
+
+function isConsumptionType(type: string): type is ConsumptionAction['type'] {
+  return Object.prototype.hasOwnProperty.call(changes, type);
 }
 
 /** Applies a consumption action to the consumption part of the contract it names. */
 export function consumptionReducer(model: Model, action: ConsumptionAction): Model {
-  if (!consumptionActionTypes.has(action.type)) return model;
-  return updateContractConsumptionData(model, action.contractId, changeFor(action));
+  if (!isConsumptionType(action.type)) return model;
+  // The table is keyed by type, so the row's change always takes this action.
+  const change = changes[action.type] as (action: ConsumptionAction, consumption: ConsumptionFeature) => Partial<ConsumptionFeature>;
+  return updateContractConsumptionData(model, action.contractId, (consumption) => change(action, consumption));
 }
 
 export function flatRateConsumptionReducer(model: Model, action: FlatRateConsumptionAction): Model {
   return flatRateReducer(model, action);
 }
+
+/** The consumption rows of the root routing table: every type of the change table, to the one reducer. */
+export const consumptionRoutes = Object.fromEntries(Object.keys(changes).map((type) => [type, consumptionReducer])) as unknown as RouteSlice<ConsumptionAction>;
+
+export const flatRateConsumptionRoutes = routeAll<FlatRateConsumptionAction>(flatRateConsumptionReducer, {
+  FlatRateCurrentMonthLoadedStart: true,
+  FlatRateCurrentMonthLoadedOk: true,
+  FlatRateCurrentMonthLoadedFail: true,
+  FlatRateCurrentPeriodLoadedStart: true,
+  FlatRateCurrentPeriodLoadedOk: true,
+  FlatRateCurrentPeriodLoadedFail: true,
+});

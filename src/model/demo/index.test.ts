@@ -1,6 +1,6 @@
-import { createDemoBackend, demoConsumptionOf, demoDelayPolicy, demoIdentityOf } from '@/model/demo';
+import { createDemoBackend, demoDelayPolicy, demoIdentityOf } from '@/model/demo';
 import { getConsumptionTimeSeries } from '@/services/roi/consumptionApi';
-import { setDemoConsumptionBackend } from '@/services/roi/demoConsumption';
+import { installDemoBackend } from '@/services/demoBackend';
 
 const switches = () => ({ hovaro: false, spotPrice: false, flatRate: false, solar: false });
 const runtime = { now: () => new Date(2024, 4, 15, 10, 30), random: () => 0, wait: () => Promise.resolve() };
@@ -18,10 +18,10 @@ describe('demoDelayPolicy', () => {
 });
 
 describe('the demo back end behind the services', () => {
-  afterEach(() => setDemoConsumptionBackend());
+  afterEach(() => installDemoBackend());
 
   it('answers the consumption client for a demo token, with costs whatever the caller asked', async () => {
-    setDemoConsumptionBackend(demoConsumptionOf(createDemoBackend({ runtime, switches })));
+    installDemoBackend(createDemoBackend({ runtime, switches }));
     const series = await getConsumptionTimeSeries('123456', '123456', '123456', { resolution: 'month', month: 5, year: 2024 }, 'Electricity', false, false, false, {
       kind: 'demo',
       validity: 'valid',

@@ -43,7 +43,8 @@ function openRoute(navigation: Navigation, route: RouteName): void {
   const focused = state.routes[state.index]?.name;
   const target = whereRouteOpens(isDrawerStackName(focused) ? focused : FIRST_DRAWER_STACK, route);
   if (target.kind === 'app') {
-    navigation.navigate(route as never);
+    // A route of the app stack: the drawer hands the navigation up to the stack that holds it.
+    navigation.navigate<string>(route);
     return;
   }
   // Not as the stack's first screen: every drawer stack begins at its own dashboard.

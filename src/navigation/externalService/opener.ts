@@ -7,7 +7,7 @@ import type { AuthToken, KeptAuthToken } from '@/store/authToken';
 import type { Model, UserModel } from '@/store/model';
 import { openModal } from '@/store/routerActions';
 import type { Route } from '@/store/routerState';
-import type { AppDispatch, AppThunk } from '@/store/store';
+import type { AppDispatch, AppThunk } from '@/store/thunk';
 import { handlingOf, statusBarAfterClosing, statusBarBeforeOpening, type StatusBarContext } from '@/navigation/externalService/serviceKeys';
 import { fillFirst, getRandomString, injectContractData, isOnOrigin, withAddressPlaceholder, type RandomBytes } from '@/navigation/externalService/templates';
 

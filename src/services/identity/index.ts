@@ -3,26 +3,16 @@ import { create } from 'axios';
 import { getConfig } from '@/app/config';
 import { info, warn } from '@/app/logger';
 import { bridge } from '@/services/identity/bridge';
-import { createIdentityService, type DemoIdentity } from '@/services/identity/identityService';
+import { createIdentityService } from '@/services/identity/identityService';
 import { clearRefreshToken } from '@/services/identity/storedCredentials';
 import { reachability } from '@/platform/reachability';
+import { demoIdentityOf } from '@/model/demo/views';
+import { demoBackend } from '@/services/demoBackend';
 
 export type { DemoIdentity, IdentityService } from '@/services/identity/identityService';
 export { ApiError, isApiError } from '@/services/apiError';
 export { checkTokenValidity, convertAuthToken, isTokenValid, tokenResponseValidator } from '@/services/identity/tokens';
 export * from '@/services/identity/storedCredentials';
-
-// Until the demo back end has its canned data, the demo account signs in with its token at once.
-let demoIdentity: DemoIdentity = {
-  login: async () => ({ kind: 'demo', validity: 'valid' }),
-  refresh: async (token) => token,
-  logout: async () => undefined,
-};
-
-/** Lets the demo back end answer the demo account's sign-in, renewal and sign-out. */
-export function setDemoIdentity(demo: DemoIdentity): void {
-  demoIdentity = demo;
-}
 
 let persistedAccessTokenHandler: () => void = () => warn('A persisted access token was reported before start-up was wired');
 
@@ -36,10 +26,12 @@ export const identityService = createIdentityService({
   http: create(),
   config: getConfig(),
   reachability,
+  // The identity service's own choice between the platform and the demo back end (by the user
+  // name at sign-in, by the token's kind after it) asks the installed demo back end.
   demo: {
-    login: (credentials) => demoIdentity.login(credentials),
-    refresh: (token) => demoIdentity.refresh(token),
-    logout: (token) => demoIdentity.logout(token),
+    login: (credentials) => demoIdentityOf(demoBackend()).login(credentials),
+    refresh: (token) => demoIdentityOf(demoBackend()).refresh(token),
+    logout: (token) => demoIdentityOf(demoBackend()).logout(token),
   },
   clearRefreshToken: () => clearRefreshToken(),
   onPersistedAccessToken: () => persistedAccessTokenHandler(),

@@ -1,6 +1,6 @@
 import { getConfig } from '@/app/config';
-import { startFakeBackendProcess, type FakeBackend } from '@/features/messaging/content/testing/fakeBackendProcess';
-import { nodeHttpAdapter } from '@/features/messaging/content/testing/httpAdapters';
+import { startFakeBackendProcess, type FakeBackend } from '@/testing/fakeBackendProcess';
+import { nodeHttpAdapter } from '@/testing/httpAdapters';
 import { convertDateResolutionToDateRange, convertDateToDateResolution } from '@/model/dateResolution';
 import {
   getConsumptionSummary,

@@ -1,5 +1,5 @@
 import { getConfig } from '@/app/config';
-import { scriptedAdapter, type ScriptedAnswer } from '@/features/messaging/content/testing/httpAdapters';
+import { scriptedAdapter, type ScriptedAnswer } from '@/testing/httpAdapters';
 import { ApiError } from '@/services/apiError';
 import {
   buildQuery,
@@ -11,7 +11,9 @@ import {
   getWeatherTimeSeries,
   resetConsumptionClient,
 } from '@/services/roi/consumptionApi';
-import { setDemoConsumptionBackend, type DemoConsumptionBackend } from '@/services/roi/demoConsumption';
+import type { DemoBackend } from '@/model/demo';
+import { installDemoBackend } from '@/services/demoBackend';
+import type { DemoConsumptionBackend } from '@/services/roi/demoConsumption';
 import type { MeteringPointAddress } from '@/services/validators';
 import type { AuthToken } from '@/store/authToken';
 
@@ -34,7 +36,7 @@ const summary = { startDate: '2024-05-01T00:00:00+03:00', endDate: '2024-05-20T2
 afterEach(() => {
   Object.assign(roi, originalCache);
   resetConsumptionClient();
-  setDemoConsumptionBackend();
+  installDemoBackend();
 });
 
 describe('requests', () => {
@@ -200,7 +202,14 @@ describe('a demo token', () => {
       getConsumption: record('series', { consumption: [], timeSeriesConsumptionUnit: 'kWh', timeSeriesCostUnit: '€' }),
       getWeatherTimeSeries: record('weatherSeries', []),
     };
-    setDemoConsumptionBackend(demo);
+    // The demo back end as the consumption client's view of it passes the calls on.
+    installDemoBackend({
+      getLatestConsumptionMeasurementDate: () => demo.getLatestConsumptionMeasurementDate(),
+      getConsumptionSummary: (startDate: Date, endDate: Date, { cost }: { cost: boolean }) => demo.getConsumptionSummary(startDate, endDate, cost),
+      getWeatherSummary: (startDate: Date, endDate: Date) => demo.getWeatherSummary(startDate, endDate),
+      getConsumption: (startDate: Date, endDate: Date, { cost }: { cost: boolean }) => demo.getConsumption(startDate, endDate, cost),
+      getWeatherTimeSeries: (startDate: Date, endDate: Date) => demo.getWeatherTimeSeries(startDate, endDate),
+    } as unknown as DemoBackend);
     const sent = script();
     const demoToken: AuthToken = { kind: 'demo', validity: 'valid' };
     const week = { resolution: 'isoWeek', week: 1, year: 2021 } as const;

@@ -19,12 +19,16 @@ import {
   type WeatherPoint,
   type WeatherSummary,
 } from '@/services/roi/consumptionValidators';
-import { getDemoConsumptionBackend } from '@/services/roi/demoConsumption';
+import { demoBackend } from '@/services/demoBackend';
+import { withDemoPeer } from '@/services/withDemo';
+import { demoConsumptionOf } from '@/model/demo/views';
+import type { DemoConsumptionBackend } from '@/services/roi/demoConsumption';
 import type { ContractKind } from '@/store/account';
 import type { AuthToken, CiamAuthToken } from '@/store/authToken';
 
 // The consumption and temperature calls of the retail web application. Every call validates its
-// answer; a demo token is answered by the demo back end without touching the network.
+// answer; a demo token is answered by the demo back end without touching the network: the client
+// below is the one place that chooses between the two.
 
 let client: AxiosInstance | undefined;
 let transport: AxiosAdapter | undefined;
@@ -81,8 +85,126 @@ function requireAddress(address: MeteringPointAddress | null | undefined): Meter
   return address;
 }
 
-/** The start of the latest measured hour of a metering point. */
-export async function getLatestMeasurementDate(
+const peer = {
+  /** The start of the latest measured hour of a metering point. */
+  async getLatestMeasurementDate(
+    token: CiamAuthToken,
+    customerId: string,
+    meteringPointId: string,
+    meteringPointNo: string,
+    isDistrictHeat: boolean,
+    contractType: ContractKind,
+    cancelToken?: CancelToken,
+  ): Promise<Date> {
+    const query = buildQuery([['customerId', customerId], ['meteringPointId', meteringPointId], ['meteringPointNo', meteringPointNo], ['isDistrictHeat', isDistrictHeat], ['contractType', contractType]]);
+    const { latestMeasurement } = await decode(await get('/api/v2/consumption/latest-measurement', query, { token, cancelToken }), LatestMeasurementCodec);
+    if (latestMeasurement === null) throw new ApiError('Consumption measurements are not available', 'RESOURCE_NOT_FOUND');
+    return latestMeasurement;
+  },
+
+  /** The consumption total of a period; an unmeasured energy reads as 0. */
+  async getConsumptionSummary(
+    token: CiamAuthToken,
+    period: DateRange,
+    customerId: string,
+    meteringPointId: string,
+    meteringPointNo: string,
+    contractType: ContractKind,
+    companyCustomer: boolean,
+    includeCost: boolean,
+    cancelToken?: CancelToken,
+  ): Promise<ConsumptionSummaryData> {
+    const query = buildQuery([
+      ['customerId', customerId], ['meteringPointId', meteringPointId], ['meteringPointNo', meteringPointNo],
+      ['from', formatInstant(period.startDate)], ['to', formatInstant(period.endDate)],
+      ['contractType', contractType], ['companyCustomer', companyCustomer], ['includeCost', includeCost],
+    ]);
+    const total = await decode(await get('/api/v2/consumption/total', query, { token, cancelToken }), ConsumptionSummaryCodec);
+    return { ...total, energy: total.energy ?? 0 };
+  },
+
+  /** The average outdoor temperature of a period at the delivery site's address. */
+  async getWeatherSummary(
+    token: CiamAuthToken,
+    period: DateRange,
+    customerId: string,
+    meteringPointAddress: MeteringPointAddress | null | undefined,
+    cancelToken?: CancelToken,
+  ): Promise<WeatherSummary> {
+    const address = requireAddress(meteringPointAddress);
+    const query = buildQuery([['customerId', customerId], ['from', formatInstant(period.startDate)], ['to', formatInstant(period.endDate)], ['resolution', 'day']]);
+    const headers = { DeliverySiteAddress: encodeMeteringPointAddress(address) };
+    return decode(await get('/api/v2/weather/average', query, { token, cancelToken, headers }), WeatherSummaryCodec);
+  },
+
+  /** The consumption series of a period, one point per step of its resolution. */
+  async getConsumptionTimeSeries(
+    token: CiamAuthToken,
+    customerId: string,
+    meteringPointId: string,
+    meteringPointNo: string,
+    dateResolution: DateResolution,
+    contractType: ContractKind,
+    companyCustomer: boolean,
+    isDistrictHeat: boolean,
+    includeCost: boolean,
+    cancelToken?: CancelToken,
+  ): Promise<ConsumptionTimeSeries> {
+    const { startDate, endDate } = convertDateResolutionToDateRange(dateResolution);
+    const query = buildQuery([
+      ['customerId', customerId], ['meteringPointId', meteringPointId], ['meteringPointNo', meteringPointNo],
+      ['from', formatDay(startDate)], ['to', formatDay(endDate)], ['resolution', getSeriesResolution(dateResolution.resolution)],
+      ['contractType', contractType], ['companyCustomer', companyCustomer], ['isDistrictHeat', isDistrictHeat], ['includeCost', includeCost],
+    ]);
+    const series = await decode(await get('/api/v2/consumption', query, { token, cancelToken }), ConsumptionSeriesCodec);
+    return {
+      consumption: series.consumption.map(({ fromTime, ...point }) => ({ ...point, date: fromTime })),
+      timeSeriesConsumptionUnit: series.unit,
+      timeSeriesCostUnit: series.costUnit,
+    };
+  },
+
+  /** The temperature series of a period at the address, cut to the period to the millisecond. */
+  async getWeatherTimeSeries(
+    token: CiamAuthToken,
+    dateResolution: DateResolution,
+    meteringPointAddress: MeteringPointAddress | null | undefined,
+    cancelToken?: CancelToken,
+  ): Promise<readonly WeatherPoint[]> {
+    const { startDate, endDate } = convertDateResolutionToDateRange(dateResolution);
+    const address = requireAddress(meteringPointAddress);
+    const query = buildQuery([['from', formatDay(startDate)], ['to', formatDay(endDate)], ['resolution', getSeriesResolution(dateResolution.resolution)]]);
+    const headers = { DeliverySiteAddress: encodeMeteringPointAddress(address) };
+    const { series } = await decode(await get('/api/v2/weather', query, { token, cancelToken, headers }), WeatherSeriesCodec);
+    return series
+      .map(({ fromTime, temperatureCentigrade }) => ({ date: fromTime, temperatureCentigrade }))
+      .filter(({ date }) => date >= startDate && date <= endDate);
+  },
+};
+
+/** The demo account's answers: the demo back end's, always with costs, for the same periods. */
+function demoConsumption(backend: DemoConsumptionBackend) {
+  return {
+    getLatestMeasurementDate: () => backend.getLatestConsumptionMeasurementDate(),
+    getConsumptionSummary: (period: DateRange) => backend.getConsumptionSummary(period.startDate, period.endDate, true),
+    getWeatherSummary: (period: DateRange) => backend.getWeatherSummary(period.startDate, period.endDate),
+    getConsumptionTimeSeries: (_customerId: string, _meteringPointId: string, _meteringPointNo: string, dateResolution: DateResolution) => {
+      const { startDate, endDate } = convertDateResolutionToDateRange(dateResolution);
+      return backend.getConsumption(startDate, endDate, true);
+    },
+    getWeatherTimeSeries: (dateResolution: DateResolution) => {
+      const { startDate, endDate } = convertDateResolutionToDateRange(dateResolution);
+      return backend.getWeatherTimeSeries(startDate, endDate);
+    },
+  };
+}
+
+/** The consumption client: the retail web application for a customer, the demo back end for the demo account. */
+export const consumptionCalls = withDemoPeer(peer, () => demoConsumption(demoConsumptionOf(demoBackend())));
+
+// The calls in the order their callers give the arguments, the token near the end.
+
+export function getLatestMeasurementDate(
   customerId: string,
   meteringPointId: string,
   meteringPointNo: string,
@@ -91,15 +213,10 @@ export async function getLatestMeasurementDate(
   token: AuthToken,
   cancelToken?: CancelToken,
 ): Promise<Date> {
-  if (token.kind === 'demo') return getDemoConsumptionBackend().getLatestConsumptionMeasurementDate();
-  const query = buildQuery([['customerId', customerId], ['meteringPointId', meteringPointId], ['meteringPointNo', meteringPointNo], ['isDistrictHeat', isDistrictHeat], ['contractType', contractType]]);
-  const { latestMeasurement } = await decode(await get('/api/v2/consumption/latest-measurement', query, { token, cancelToken }), LatestMeasurementCodec);
-  if (latestMeasurement === null) throw new ApiError('Consumption measurements are not available', 'RESOURCE_NOT_FOUND');
-  return latestMeasurement;
+  return consumptionCalls.getLatestMeasurementDate(token, customerId, meteringPointId, meteringPointNo, isDistrictHeat, contractType, cancelToken);
 }
 
-/** The consumption total of a period; an unmeasured energy reads as 0. */
-export async function getConsumptionSummary(
+export function getConsumptionSummary(
   period: DateRange,
   customerId: string,
   meteringPointId: string,
@@ -110,33 +227,20 @@ export async function getConsumptionSummary(
   token: AuthToken,
   cancelToken?: CancelToken,
 ): Promise<ConsumptionSummaryData> {
-  if (token.kind === 'demo') return getDemoConsumptionBackend().getConsumptionSummary(period.startDate, period.endDate, true);
-  const query = buildQuery([
-    ['customerId', customerId], ['meteringPointId', meteringPointId], ['meteringPointNo', meteringPointNo],
-    ['from', formatInstant(period.startDate)], ['to', formatInstant(period.endDate)],
-    ['contractType', contractType], ['companyCustomer', companyCustomer], ['includeCost', includeCost],
-  ]);
-  const total = await decode(await get('/api/v2/consumption/total', query, { token, cancelToken }), ConsumptionSummaryCodec);
-  return { ...total, energy: total.energy ?? 0 };
+  return consumptionCalls.getConsumptionSummary(token, period, customerId, meteringPointId, meteringPointNo, contractType, companyCustomer, includeCost, cancelToken);
 }
 
-/** The average outdoor temperature of a period at the delivery site's address. */
-export async function getWeatherSummary(
+export function getWeatherSummary(
   period: DateRange,
   customerId: string,
   meteringPointAddress: MeteringPointAddress | null | undefined,
   token: AuthToken,
   cancelToken?: CancelToken,
 ): Promise<WeatherSummary> {
-  if (token.kind === 'demo') return getDemoConsumptionBackend().getWeatherSummary(period.startDate, period.endDate);
-  const address = requireAddress(meteringPointAddress);
-  const query = buildQuery([['customerId', customerId], ['from', formatInstant(period.startDate)], ['to', formatInstant(period.endDate)], ['resolution', 'day']]);
-  const headers = { DeliverySiteAddress: encodeMeteringPointAddress(address) };
-  return decode(await get('/api/v2/weather/average', query, { token, cancelToken, headers }), WeatherSummaryCodec);
+  return consumptionCalls.getWeatherSummary(token, period, customerId, meteringPointAddress, cancelToken);
 }
 
-/** The consumption series of a period, one point per step of its resolution. */
-export async function getConsumptionTimeSeries(
+export function getConsumptionTimeSeries(
   customerId: string,
   meteringPointId: string,
   meteringPointNo: string,
@@ -148,35 +252,14 @@ export async function getConsumptionTimeSeries(
   token: AuthToken,
   cancelToken?: CancelToken,
 ): Promise<ConsumptionTimeSeries> {
-  const { startDate, endDate } = convertDateResolutionToDateRange(dateResolution);
-  if (token.kind === 'demo') return getDemoConsumptionBackend().getConsumption(startDate, endDate, true);
-  const query = buildQuery([
-    ['customerId', customerId], ['meteringPointId', meteringPointId], ['meteringPointNo', meteringPointNo],
-    ['from', formatDay(startDate)], ['to', formatDay(endDate)], ['resolution', getSeriesResolution(dateResolution.resolution)],
-    ['contractType', contractType], ['companyCustomer', companyCustomer], ['isDistrictHeat', isDistrictHeat], ['includeCost', includeCost],
-  ]);
-  const series = await decode(await get('/api/v2/consumption', query, { token, cancelToken }), ConsumptionSeriesCodec);
-  return {
-    consumption: series.consumption.map(({ fromTime, ...point }) => ({ ...point, date: fromTime })),
-    timeSeriesConsumptionUnit: series.unit,
-    timeSeriesCostUnit: series.costUnit,
-  };
+  return consumptionCalls.getConsumptionTimeSeries(token, customerId, meteringPointId, meteringPointNo, dateResolution, contractType, companyCustomer, isDistrictHeat, includeCost, cancelToken);
 }
 
-/** The temperature series of a period at the address, cut to the period to the millisecond. */
-export async function getWeatherTimeSeries(
+export function getWeatherTimeSeries(
   dateResolution: DateResolution,
   meteringPointAddress: MeteringPointAddress | null | undefined,
   token: AuthToken,
   cancelToken?: CancelToken,
 ): Promise<readonly WeatherPoint[]> {
-  const { startDate, endDate } = convertDateResolutionToDateRange(dateResolution);
-  if (token.kind === 'demo') return getDemoConsumptionBackend().getWeatherTimeSeries(startDate, endDate);
-  const address = requireAddress(meteringPointAddress);
-  const query = buildQuery([['from', formatDay(startDate)], ['to', formatDay(endDate)], ['resolution', getSeriesResolution(dateResolution.resolution)]]);
-  const headers = { DeliverySiteAddress: encodeMeteringPointAddress(address) };
-  const { series } = await decode(await get('/api/v2/weather', query, { token, cancelToken, headers }), WeatherSeriesCodec);
-  return series
-    .map(({ fromTime, temperatureCentigrade }) => ({ date: fromTime, temperatureCentigrade }))
-    .filter(({ date }) => date >= startDate && date <= endDate);
+  return consumptionCalls.getWeatherTimeSeries(token, dateResolution, meteringPointAddress, cancelToken);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosHeaders, create, type AxiosAdapter } from 'axios';
+import { create } from 'axios';
 import { Provider } from 'react-redux';
 import { createIntl } from 'react-intl';
 
@@ -13,6 +13,7 @@ import type { AuthToken } from '@/store/authToken';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createAppStore } from '@/store/store';
 import { anonymousIn } from '@/store/testing/fixtures';
+import { routedAdapter } from '@/testing/httpAdapters';
 
 const HOME = 'http://127.0.0.1:8081/sign-in-return';
 const intl = createIntl({ locale: 'en', messages: en, onError: () => undefined });
@@ -95,14 +96,7 @@ describe('a failed sign-in', () => {
 describe('a malformed gateway answer during the sign-in', () => {
   /** The gateway's answers by path; the identity platform links one owner customer. */
   function accountData(answers: Record<string, unknown>) {
-    const answering = (byPath: (path: string) => unknown): AxiosAdapter => async (request) => ({
-      data: byPath(request.url ?? ''),
-      status: 200,
-      statusText: '200',
-      headers: new AxiosHeaders(),
-      config: request,
-      request: {},
-    });
+    const answering = (byPath: (path: string) => unknown) => routedAdapter(({ path }) => ({ status: 200, data: byPath(path) })).adapter;
     const userinfo = { sub: 'jane@example.test', customerid: [{ crmid: '1000001', entrytype: 'OWNER', crmorigin: 'FI-MS' }] };
     const deps = { identity: create({ adapter: answering(() => userinfo) }), gateway: create({ adapter: answering((path) => answers[path]) }), track: () => undefined };
     return (token: AuthToken, entryType: 'OWNER' | 'REPRESENTED') => getCriticalAccountData(token, entryType, config, NOW, deps);

@@ -14,7 +14,7 @@ import type { RemoteData } from '@/store/remoteData';
 import { chartColors, formatWhole } from '../chartStyle';
 import { fetchCurrentMonthConsumption, fetchCurrentPeriodConsumption } from './defaultFlatRateOperations';
 import { periodProgress } from './flatRateRules';
-import { flatRateOf } from './flatRateStore';
+import { flatRateOf } from './flatRateReducer';
 import { MonthGraph } from './MonthGraph';
 
 /** Starts a card's load only while its state is "NotFetched"; a failure stays until the next sign-in. */

@@ -2,16 +2,16 @@ import { getConfig } from '@/app/config';
 import { decode } from '@/app/decoders';
 import { bearer, joinUrl, quarnetClient } from '@/features/consumption/quarnet/client';
 import { LatestMeasurementCodec, SmartHeatDeviceListCodec } from '@/features/consumption/quarnet/codecs';
-import { getDemoQuarnetBackend } from '@/features/consumption/quarnet/demoQuarnet';
 import type { HovaroMeasurements } from '@/features/consumption/types';
-import type { AuthToken } from '@/store/authToken';
+import { demoBackend } from '@/services/demoBackend';
+import { withDemoPeer } from '@/services/withDemo';
+import type { AuthToken, CiamAuthToken } from '@/store/authToken';
 
 /**
  * The latest indoor measurement of the customer's first smart-heating device, whatever its type:
  * the device list first, then that device's measurement. An empty list fails without a second call.
  */
-export async function getCurrentMeasurements(token: AuthToken): Promise<HovaroMeasurements> {
-  if (token.kind === 'demo') return getDemoQuarnetBackend().getCurrentMeasurements();
+async function peerMeasurements(token: CiamAuthToken): Promise<HovaroMeasurements> {
   const base = getConfig().api.quarnet.hovaroBaseUrl;
   const headers = bearer(token);
   const list = await decode((await quarnetClient().get(joinUrl(base, '/devices'), { headers })).data, SmartHeatDeviceListCodec);
@@ -25,4 +25,14 @@ export async function getCurrentMeasurements(token: AuthToken): Promise<HovaroMe
     humidity: measurement.humidity.humidity,
     humidityUnit: '%',
   };
+}
+
+/** The smart-heating client: the platform for a customer, the demo back end for the demo account. */
+export const hovaroCalls = withDemoPeer({ getCurrentMeasurements: peerMeasurements }, () => {
+  const backend = demoBackend();
+  return { getCurrentMeasurements: () => backend.getCurrentMeasurements() };
+});
+
+export function getCurrentMeasurements(token: AuthToken): Promise<HovaroMeasurements> {
+  return hovaroCalls.getCurrentMeasurements(token);
 }

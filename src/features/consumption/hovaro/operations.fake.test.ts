@@ -2,7 +2,7 @@ import { getCurrentMeasurements } from '@/features/consumption/hovaro/api';
 import { anonymousHovaroError, createHovaroOperations } from '@/features/consumption/hovaro/operations';
 import { hovaroUnavailableError } from '@/features/consumption/hovaro/reducer';
 import { hovaroMeasurementsSelector, noHovaroTileError } from '@/features/consumption/hovaro/selectors';
-import { setDemoQuarnetBackend } from '@/features/consumption/quarnet/demoQuarnet';
+import { installDemoBackend } from '@/services/demoBackend';
 import {
   FIXTURE_CUSTOMER,
   fixedRefresh,
@@ -29,7 +29,7 @@ beforeAll(async () => {
 });
 afterAll(() => harness?.stop());
 beforeEach(() => harness.backend.control('quarnet', 'POST', 'reset'));
-afterEach(() => setDemoQuarnetBackend());
+afterEach(() => installDemoBackend());
 
 const withHovaro = (overrides: Partial<UserModel> = {}) =>
   signedIn({
@@ -80,7 +80,7 @@ describe('the demo account', () => {
   it('answers from the demo back end after its delay, without a request', async () => {
     const waits: number[] = [];
     const runtime = { now: () => new Date('2026-03-10T12:00:00Z'), random: () => 0.5, wait: (ms: number) => (waits.push(ms), Promise.resolve()) };
-    setDemoQuarnetBackend(createDemoBackend({ runtime, switches: () => ({ hovaro: true, spotPrice: false, flatRate: false, solar: false }) }));
+    installDemoBackend(createDemoBackend({ runtime, switches: () => ({ hovaro: true, spotPrice: false, flatRate: false, solar: false }) }));
     const { store, load } = setUp(withHovaro(), demoToken);
     await load();
     expect(hovaroMeasurementsSelector(store.getState()).currentMeasurements).toEqual({ kind: 'Fetched', data: demoMeasurements });

@@ -3,7 +3,7 @@ import type { HovaroMeasurements } from '@/features/consumption/types';
 import { logDropped, messageOf, SessionEnded, sessionDispatch, type TokenRefresher } from '@/features/consumption/quarnet/session';
 import { getSelectedCustomer } from '@/model/accountSelectors';
 import type { AuthToken } from '@/store/authToken';
-import type { AppThunk } from '@/store/store';
+import type { AppThunk } from '@/store/thunk';
 
 export const anonymousHovaroError = 'Unable to fetch Hovaro measurements for anonymous user';
 

@@ -2,8 +2,9 @@ import { assertNever } from '@/app/assertNever';
 import type { HovaroMeasurements } from '@/features/consumption/types';
 import type { Customer } from '@/store/account';
 import type { Model } from '@/store/model';
-import type { RemoteData } from '@/store/remoteData';
+import { errorFetching, fetched, isFetching, type RemoteData } from '@/store/remoteData';
 import { updateCustomer } from '@/store/modelUpdates';
+import { routeAll } from '@/store/routeSlice';
 
 type CustomerAction<T extends string, P = object> = { readonly type: T; readonly customerId: string } & P;
 
@@ -17,11 +18,11 @@ export const hovaroUnavailableError = 'Hovaro is not available';
 function nextMeasurements(action: HovaroMeasurementsAction): RemoteData<HovaroMeasurements> {
   switch (action.type) {
     case 'HovaroMeasurementsLoadedStart':
-      return { kind: 'IsFetching' };
+      return isFetching;
     case 'HovaroMeasurementsLoadedOk':
-      return { kind: 'Fetched', data: action.measurements };
+      return fetched(action.measurements);
     case 'HovaroMeasurementsLoadedFail':
-      return { kind: 'ErrorFetching' };
+      return errorFetching();
     default:
       return assertNever(action);
   }
@@ -34,3 +35,9 @@ export function hovaroMeasurementsReducer(model: Model, action: HovaroMeasuremen
     return { ...customer, hovaro: { available: true, measurements: nextMeasurements(action) } };
   });
 }
+
+export const hovaroMeasurementsRoutes = routeAll<HovaroMeasurementsAction>(hovaroMeasurementsReducer, {
+  HovaroMeasurementsLoadedStart: true,
+  HovaroMeasurementsLoadedOk: true,
+  HovaroMeasurementsLoadedFail: true,
+});

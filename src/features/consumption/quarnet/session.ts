@@ -2,7 +2,7 @@ import { info } from '@/app/logger';
 import type { Action } from '@/store/actions';
 import type { AuthToken, KeptAuthToken } from '@/store/authToken';
 import type { Model, UserModel } from '@/store/model';
-import type { AppDispatch } from '@/store/store';
+import type { AppDispatch } from '@/store/thunk';
 
 /** Gives a usable token for the Model's kept one, renewing it first when it is due. */
 export type TokenRefresher = (dispatch: AppDispatch, token: KeptAuthToken) => Promise<AuthToken>;

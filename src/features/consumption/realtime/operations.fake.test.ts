@@ -10,7 +10,7 @@ import {
 } from '@/features/consumption/quarnet/testing/harness';
 import { getRealtimeCurrentPower, getRealtimeDeviceId, getRealtimePowerHistory, makeDeviceActive } from '@/features/consumption/realtime/api';
 import { createRealtimeOperations, notRealtimeContractError, notSignedInError } from '@/features/consumption/realtime/operations';
-import { setDemoQuarnetBackend } from '@/features/consumption/quarnet/demoQuarnet';
+import { installDemoBackend } from '@/services/demoBackend';
 import { createDemoBackend } from '@/model/demo';
 import type { Contract } from '@/store/account';
 import type { AuthToken } from '@/store/authToken';
@@ -153,11 +153,11 @@ describe('power rounds', () => {
 });
 
 describe('the demo account', () => {
-  afterEach(() => setDemoQuarnetBackend());
+  afterEach(() => installDemoBackend());
 
   it('answers the device and the power from the demo back end without a request', async () => {
     const runtime = { now: () => new Date('2026-03-10T12:00:00Z'), random: () => 0.25, wait: () => Promise.resolve() };
-    setDemoQuarnetBackend(createDemoBackend({ runtime, switches: () => ({ hovaro: false, spotPrice: false, flatRate: false, solar: false }) }));
+    installDemoBackend(createDemoBackend({ runtime, switches: () => ({ hovaro: false, spotPrice: false, flatRate: false, solar: false }) }));
     const demoToken: AuthToken = { kind: 'demo', validity: 'valid' };
     const operations = createRealtimeOperations({ refreshToken: fixedRefresh(() => demoToken), getRealtimeDeviceId, getRealtimeCurrentPower, makeDeviceActive });
     const { store, feature } = setUp();

@@ -6,7 +6,7 @@ import type { Action } from '@/store/actions';
 import type { Contract } from '@/store/account';
 import type { AuthToken } from '@/store/authToken';
 import type { Model } from '@/store/model';
-import type { AppThunk } from '@/store/store';
+import type { AppThunk } from '@/store/thunk';
 
 export const notSignedInError = 'Cannot fetch consumption unless logged in';
 export const notRealtimeContractError = 'Cannot fetch realtime consumption for other than electricity contracts';

@@ -3,7 +3,9 @@ import type { PowerReading } from '@/features/consumption/types';
 import type { Contract } from '@/store/account';
 import type { Model } from '@/store/model';
 import { updateContract } from '@/store/modelUpdates';
+import { errorFetching, fetched, isFetching } from '@/store/remoteData';
 import type { RealtimeConsumptionFeature } from '@/model/types';
+import { routeAll } from '@/store/routeSlice';
 
 type ContractAction<T extends string, P = object> = { readonly type: T; readonly contractId: string } & P;
 
@@ -17,15 +19,15 @@ export type RealtimeConsumptionAction =
 function nextFeature(feature: RealtimeConsumptionFeature, action: RealtimeConsumptionAction): RealtimeConsumptionFeature {
   switch (action.type) {
     case 'RealtimeConsumptionDeviceIdLoading':
-      return { ...feature, deviceId: { kind: 'IsFetching' } };
+      return { ...feature, deviceId: isFetching };
     case 'RealtimeConsumptionDeviceIdLoadedOk':
-      return { ...feature, deviceId: { kind: 'Fetched', data: action.deviceId } };
+      return { ...feature, deviceId: fetched(action.deviceId) };
     case 'RealtimeConsumptionDeviceIdLoadedFail':
-      return { ...feature, deviceId: { kind: 'ErrorFetching' } };
+      return { ...feature, deviceId: errorFetching() };
     case 'PowerConsumptionValueLoadedOK':
-      return { ...feature, consumptionData: { kind: 'Fetched', data: action.value } };
+      return { ...feature, consumptionData: fetched(action.value) };
     case 'PowerConsumptionValueLoadedFail':
-      return { ...feature, consumptionData: { kind: 'ErrorFetching' } };
+      return { ...feature, consumptionData: errorFetching() };
     default:
       return assertNever(action);
   }
@@ -40,3 +42,11 @@ export function realtimeConsumptionReducer(model: Model, action: RealtimeConsump
     return { ...contract, realtimeConsumption: { ...nextFeature(feature, action), available: true } };
   });
 }
+
+export const realtimeConsumptionRoutes = routeAll<RealtimeConsumptionAction>(realtimeConsumptionReducer, {
+  RealtimeConsumptionDeviceIdLoading: true,
+  RealtimeConsumptionDeviceIdLoadedOk: true,
+  RealtimeConsumptionDeviceIdLoadedFail: true,
+  PowerConsumptionValueLoadedOK: true,
+  PowerConsumptionValueLoadedFail: true,
+});

@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { HovaroWebPage } from '@/features/consumption/web/HovaroWebPage';
 import { RealtimeWebPage } from '@/features/consumption/web/RealtimeWebPage';
 import type { AuthToken, KeptAuthToken } from '@/store/authToken';
-import type { AppThunk } from '@/store/store';
+import type { AppThunk } from '@/store/thunk';
 import { AppStatusBar } from '@/platform/status-bar';
 import { contract, heldToken, signedIn } from '@/store/testing/fixtures';
 

@@ -11,7 +11,7 @@ import { applicationStart } from '@/app/startup';
 import { Spinner } from '@/components/pieces';
 import { appTheme } from '@/components/theme';
 import { getSelectedCustomer, getUserConsumptionContracts, sortContracts, sortCustomers } from '@/model/accountSelectors';
-import { changeSelectedContract } from '@/model/contractSelection';
+import { changeSelectedContract } from '@/app/storage/contractSelection';
 import type { Contract, Customer } from '@/model/types';
 import { openExternalService } from '@/navigation/externalService';
 import { isDemoAccount } from '@/store/demoAccount';

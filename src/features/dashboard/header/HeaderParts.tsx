@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -13,6 +13,7 @@ import { VelmorLogo } from '@/features/dashboard/pictures';
 import { getSelectedCustomer } from '@/model/accountSelectors';
 import { Bullet } from '@/navigation/header/HeaderParts';
 import { HeaderIconButton } from '@/navigation/header/HeaderIconButton';
+import type { AnyDrawerStackParamList } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Model } from '@/store/model';
 import type { AppThunk } from '@/store/thunk';
@@ -75,7 +76,7 @@ export function ConnectedTitle() {
 /** The account button at the right end of the dashboard header. */
 export function ConnectedRight() {
   const authenticated = useAppSelector(isUserAuthenticated);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<AnyDrawerStackParamList>>();
   if (!authenticated) return null;
   return (
     <HeaderIconButton
@@ -83,7 +84,7 @@ export function ConnectedRight() {
       color={appTheme.colors.white.hex()}
       accessibilityLabel="Navigation account"
       testID="account-button"
-      onPress={() => navigation.navigate('Account' as never)}
+      onPress={() => navigation.navigate('Account')}
     />
   );
 }

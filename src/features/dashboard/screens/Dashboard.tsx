@@ -23,7 +23,7 @@ import { InvoicesTile } from '@/features/dashboard/tiles/InvoicesTile';
 import { RealtimeConsumptionTile } from '@/features/dashboard/tiles/RealtimeConsumptionTile';
 import { GeneralSpotPriceTile, NewContractTile, SmartChargeContarctTile } from '@/features/dashboard/tiles/SimpleTiles';
 import { SpotPriceTile } from '@/features/dashboard/tiles/SpotPriceTile';
-import { clearContractSelection, changeSelectedContract } from '@/model/contractSelection';
+import { clearContractSelection, changeSelectedContract } from '@/app/storage/contractSelection';
 import { hasNewLockPrice } from '@/model/lockedPrices';
 import { isActivePriceLockingPeriod } from '@/model/spotContract';
 import { navigateWithService } from '@/navigation/navigatorService';

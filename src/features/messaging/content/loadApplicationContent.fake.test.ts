@@ -5,8 +5,8 @@ import { cacheKey, etagKey } from '@/features/messaging/content/contentCache';
 import { createContentfulClient } from '@/features/messaging/content/contentfulClient';
 import { loadApplicationContent } from '@/features/messaging/content/loadApplicationContent';
 import { createConfigMutator } from '@/features/messaging/content/mutateConfig';
-import { startFakeBackendProcess, type FakeBackend } from '@/features/messaging/content/testing/fakeBackendProcess';
-import { memoryStore, nodeHttpAdapter } from '@/features/messaging/content/testing/httpAdapters';
+import { startFakeBackendProcess, type FakeBackend } from '@/testing/fakeBackendProcess';
+import { memoryStore, nodeHttpAdapter } from '@/testing/httpAdapters';
 import type { Locale } from '@/store/sessionTypes';
 
 jest.mock('@/app/logger', () => ({ info: jest.fn(), warn: jest.fn(), error: jest.fn() }));

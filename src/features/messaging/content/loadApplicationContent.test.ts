@@ -2,7 +2,7 @@ import { integrationTestConfig } from '@/app/config/tables';
 import { cacheKey, etagKey } from '@/features/messaging/content/contentCache';
 import { createContentfulClient } from '@/features/messaging/content/contentfulClient';
 import { loadApplicationContent, PAGE_SIZE } from '@/features/messaging/content/loadApplicationContent';
-import { memoryStore, scriptedAdapter, type ScriptedAnswer } from '@/features/messaging/content/testing/httpAdapters';
+import { memoryStore, scriptedAdapter, type ScriptedAnswer } from '@/testing/httpAdapters';
 import type { Locale } from '@/store/sessionTypes';
 
 jest.mock('@/app/logger', () => ({ info: jest.fn(), warn: jest.fn(), error: jest.fn() }));

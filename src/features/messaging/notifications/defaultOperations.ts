@@ -4,7 +4,7 @@ import { refreshToken } from '@/app/session';
 import { notificationsClient } from '@/features/messaging/notifications/client';
 import { isOpenableMessageUrl } from '@/features/messaging/notifications/messageUrl';
 import { createNotificationOperations } from '@/features/messaging/notifications/operations';
-import { changeSelectedContract } from '@/model/contractSelection';
+import { changeSelectedContract } from '@/app/storage/contractSelection';
 import { openUrlFromPushNotification } from '@/navigation/externalService';
 import { navigateWithService } from '@/navigation/navigatorService';
 import type { AppThunk } from '@/store/thunk';

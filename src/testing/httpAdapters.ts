@@ -86,6 +86,20 @@ export function scriptedAdapter(answers: ScriptedAnswer[]): { adapter: AxiosAdap
   return { adapter, sent };
 }
 
+export type RoutedRequest = { readonly path: string; readonly params: Record<string, unknown>; readonly headers: Record<string, unknown> };
+
+/** Answers each request from `answer`, given its path, query and headers, and records what was sent. */
+export function routedAdapter(answer: (request: RoutedRequest) => ScriptedAnswer): { adapter: AxiosAdapter; sent: RoutedRequest[] } {
+  const sent: RoutedRequest[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    const request = { path: config.url ?? '', params: { ...(config.params as Record<string, unknown>) }, headers: AxiosHeaders.from(config.headers).toJSON() };
+    sent.push(request);
+    const { status, data, headers } = answer(request);
+    return settle(config, { data, status, statusText: String(status), headers: AxiosHeaders.from(headers ?? {}), config, request: {} });
+  };
+  return { adapter, sent };
+}
+
 /** An in-memory key-value store; `failing` makes every call reject, as a full or broken disk would. */
 export function memoryStore(initial: Record<string, string> = {}): KeyValueStore & { items: Map<string, string>; failing: boolean } {
   const items = new Map(Object.entries(initial));

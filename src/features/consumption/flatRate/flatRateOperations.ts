@@ -1,53 +1,14 @@
 import type { TokenRefresher } from '@/features/consumption/loadRunner';
 import { dispatchOutcome } from '@/features/consumption/loadRunner';
 import { getSelectedContract } from '@/model/accountSelectors';
-import type { FlatRateContract, FlatRateData, FlatRateMonthConsumption, FlatRatePeriodConsumption } from '@/model/flatRate';
+import type { FlatRateContract, FlatRateMonthConsumption, FlatRatePeriodConsumption } from '@/model/flatRate';
 import type { Contract } from '@/model/types';
 import type { AuthToken } from '@/store/authToken';
 import type { Model } from '@/store/model';
-import { updateContract } from '@/store/modelUpdates';
-import type { FeatureAvailability, RemoteData } from '@/store/remoteData';
-import type { AppThunk } from '@/store/store';
+import type { AppThunk } from '@/store/thunk';
 
 import type { FlatRateConsumptionAction } from '../reducer';
-
-/** The flat-rate feature of a contract, with its loaded figures. */
-export const flatRateOf = (contract: Contract): FeatureAvailability<FlatRateData> => contract.flatRateConsumption as FeatureAvailability<FlatRateData>;
-
-type Field = 'currentMonthConsumption' | 'currentPeriodConsumption';
-
-const FIELD_OF: Record<FlatRateConsumptionAction['type'], Field> = {
-  FlatRateCurrentMonthLoadedStart: 'currentMonthConsumption',
-  FlatRateCurrentMonthLoadedOk: 'currentMonthConsumption',
-  FlatRateCurrentMonthLoadedFail: 'currentMonthConsumption',
-  FlatRateCurrentPeriodLoadedStart: 'currentPeriodConsumption',
-  FlatRateCurrentPeriodLoadedOk: 'currentPeriodConsumption',
-  FlatRateCurrentPeriodLoadedFail: 'currentPeriodConsumption',
-};
-
-function stateOf(action: FlatRateConsumptionAction): RemoteData<unknown> {
-  switch (action.type) {
-    case 'FlatRateCurrentMonthLoadedStart':
-    case 'FlatRateCurrentPeriodLoadedStart':
-      return { kind: 'IsFetching' };
-    case 'FlatRateCurrentMonthLoadedOk':
-    case 'FlatRateCurrentPeriodLoadedOk':
-      return { kind: 'Fetched', data: action.consumption };
-    case 'FlatRateCurrentMonthLoadedFail':
-    case 'FlatRateCurrentPeriodLoadedFail':
-      return { kind: 'ErrorFetching' };
-  }
-}
-
-/** Replaces the one field the action names in the contract it names. */
-export function flatRateReducer(model: Model, action: FlatRateConsumptionAction): Model {
-  const field = FIELD_OF[action.type];
-  return updateContract(model, action.contractId, (contract) => {
-    const flatRate = contract ? flatRateOf(contract) : undefined;
-    if (!contract || !flatRate?.available) throw new Error('Unable to update flat rate consumption for non-flat rate contract');
-    return { ...contract, flatRateConsumption: { ...flatRate, [field]: stateOf(action) } } as Contract;
-  });
-}
+import { flatRateOf } from './flatRateReducer';
 
 export type FlatRateServices = {
   readonly refreshToken: TokenRefresher;
@@ -87,5 +48,24 @@ export function createFlatRateOperations(services: FlatRateServices) {
       });
     };
 
-  return { fetchCurrentMonthConsumption: () => load('Month'), fetchCurrentPeriodConsumption: () => load('Period') };
+  const fetchCurrentMonthConsumption = () => load('Month');
+  const fetchCurrentPeriodConsumption = () => load('Period');
+
+  /**
+   * Starts the loads of the contract's flat-rate figures that were never loaded. The loads act on
+   * the selected contract, so the caller passes the selected one. Like the loads, it throws at
+   * dispatch for a contract it cannot serve.
+   */
+  const prefetchConsumptionHistory =
+    (contract: Contract): AppThunk<Promise<void>> =>
+    (dispatch) => {
+      const flatRate = flatRateOf(contract);
+      if (!flatRate.available) throw new Error('Cannot fetch consumption for JOV contracts');
+      const loads: Promise<void>[] = [];
+      if (flatRate.currentMonthConsumption.kind === 'NotFetched') loads.push(dispatch(fetchCurrentMonthConsumption()));
+      if (flatRate.currentPeriodConsumption.kind === 'NotFetched') loads.push(dispatch(fetchCurrentPeriodConsumption()));
+      return Promise.all(loads).then(() => undefined);
+    };
+
+  return { fetchCurrentMonthConsumption, fetchCurrentPeriodConsumption, prefetchConsumptionHistory };
 }

@@ -1,11 +1,11 @@
-import { memoryStore } from '@/features/messaging/content/testing/httpAdapters';
+import { memoryStore } from '@/testing/httpAdapters';
 import {
   changeDeliverySiteSettings,
   changeSelectedContract,
   clearContractSelection,
   retrieveContractSelection,
   storeContractSelection,
-} from '@/model/contractSelection';
+} from '@/app/storage/contractSelection';
 import type { Action } from '@/store/actions';
 import type { Model } from '@/store/model';
 import { createAppStore } from '@/store/store';

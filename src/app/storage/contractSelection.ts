@@ -6,7 +6,7 @@ import { ASYNC_STORAGE_KEYS } from '@/app/storage/keys';
 import { getContractById, getSelectedCustomer } from '@/model/accountSelectors';
 import type { Contract } from '@/model/types';
 import { keyValueStore, type KeyValueStore } from '@/platform/storage';
-import type { AppThunk } from '@/store/store';
+import type { AppThunk } from '@/store/thunk';
 
 // The selected contract, switched by screens and remembered between runs so that the next start
 // selects it again. The stored value is the JSON text of the contract id.

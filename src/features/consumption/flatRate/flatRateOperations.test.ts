@@ -4,7 +4,8 @@ import type { UserModel } from '@/store/model';
 import { anonymousIn } from '@/store/testing/fixtures';
 
 import { consumptionContract, consumptionModel, recordingStore } from '../testing';
-import { createFlatRateOperations, flatRateOf, flatRateReducer } from './flatRateStore';
+import { createFlatRateOperations } from './flatRateOperations';
+import { flatRateOf, flatRateReducer } from './flatRateReducer';
 
 const flatRate: FlatRateData = {
   contract: { size: 'S', startDate: new Date(2024, 9, 15), customerId: '1', deliverySiteId: '505' },
@@ -71,4 +72,35 @@ it('refuses a result for a contract without the flat rate', () => {
   expect(() => flatRateReducer(withFlatRate({ available: false }), { type: 'FlatRateCurrentMonthLoadedStart', contractId: 'C1' })).toThrow(
     'Unable to update flat rate consumption for non-flat rate contract',
   );
+});
+
+describe('prefetching the flat-rate figures', () => {
+  const loaded = { kind: 'Fetched', data: month } as const;
+
+  it.each([
+    ['both never loaded', flatRate, ['FlatRateCurrentMonthLoadedStart', 'FlatRateCurrentPeriodLoadedStart']],
+    ['only the month never loaded', { ...flatRate, currentPeriodConsumption: { kind: 'ErrorFetching' } }, ['FlatRateCurrentMonthLoadedStart']],
+    ['only the period never loaded', { ...flatRate, currentMonthConsumption: { kind: 'IsFetching' } }, ['FlatRateCurrentPeriodLoadedStart']],
+    ['both already loaded', { ...flatRate, currentMonthConsumption: loaded, currentPeriodConsumption: { kind: 'Fetched', data: period } }, []],
+  ] as const)('starts the loads that never ran: %s', async (_, figures, starts) => {
+    const model = withFlatRate({ available: true, ...figures } as Contract['flatRateConsumption']);
+    const store = recordingStore(model);
+    await store.dispatch(operations().ops.prefetchConsumptionHistory(model.contracts.C1));
+    expect(store.actions.map((action) => action.type).filter((type) => type.endsWith('Start'))).toEqual(starts);
+  });
+
+  it('fills both figures of the selected contract', async () => {
+    const model = withFlatRate();
+    const store = recordingStore(model);
+    await store.dispatch(operations().ops.prefetchConsumptionHistory(model.contracts.C1));
+    expect(stateOf(store.getState() as UserModel, 'currentMonthConsumption')).toEqual({ kind: 'Fetched', data: month });
+    expect(stateOf(store.getState() as UserModel, 'currentPeriodConsumption')).toEqual({ kind: 'Fetched', data: period });
+  });
+
+  it('refuses a contract without the flat rate before dispatching anything', () => {
+    const model = withFlatRate({ available: false });
+    const store = recordingStore(model);
+    expect(() => store.dispatch(operations().ops.prefetchConsumptionHistory(model.contracts.C1))).toThrow('Cannot fetch consumption for JOV contracts');
+    expect(store.actions).toEqual([]);
+  });
 });
