@@ -1,6 +1,7 @@
 import { createIntl } from 'react-intl';
 
 import { aurelValue, consumptionValue, hovaroValue, invoicesLines, realtimeValue } from '@/features/dashboard/tiles/tileValues';
+import type { HovaroMeasurements } from '@/features/consumption/types';
 import type { Invoice } from '@/features/invoices/types';
 import type { ConsumptionSummaryData } from '@/model/types';
 import type { RemoteData } from '@/store/remoteData';
@@ -70,7 +71,7 @@ describe('the realtime, smart-heating and bonus tiles', () => {
     expect(realtimeValue(power, state, en)).toBe(expected);
   });
 
-  it.each<[RemoteData<{ temperature: number; temperatureUnit: string; humidity: number; humidityUnit: string }>, string | undefined]>([
+  it.each<[RemoteData<HovaroMeasurements>, string | undefined]>([
     [{ kind: 'Fetched', data: { temperature: 21.04, temperatureUnit: '°', humidity: 40, humidityUnit: '%' } }, '21.0  °C  /  40.0 %'],
     [{ kind: 'ErrorFetching' }, '--  /  --'],
     [{ kind: 'IsFetching' }, undefined],
