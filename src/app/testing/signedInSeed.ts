@@ -21,9 +21,10 @@ export function signedInSeed(from: Model, now: Date): UserModel {
     estateCustomer: false,
     securityCustomer: false,
     idsecurity: { available: false },
-    invoices: notFetched,
-    ledgers: notFetched,
-    isEInvoice: notFetched,
+    // Loaded already: the seeded session holds no token that a peer would take.
+    invoices: { kind: 'Fetched', data: [] },
+    ledgers: { kind: 'Fetched', data: [] },
+    isEInvoice: { kind: 'Fetched', data: false },
     notifications: {
       kind: 'Fetched',
       data: [{ kind: 'general', id: 1, customerId: 'e2e-customer', status: 'unread', sent: now, message: 'Welcome', messageSource: 'general', messageType: 'general' }],
