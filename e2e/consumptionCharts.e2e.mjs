@@ -75,6 +75,12 @@ for (const { name, credentials } of ACCOUNTS) {
     await byTestId(page, 'consumption-point-details').waitFor({ state: 'visible' });
     await byTestId(page, 'point-details-period').waitFor({ state: 'visible' });
     await expectText(page, 'point-details-consumption', /\d kWh$/);
+    // The details fade in over the graph's header: a screenshot before the end shows it through them.
+    await page.waitForFunction(() => {
+      const details = document.querySelector('[data-testid="consumption-point-details"]');
+      for (let node = details; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+      return details !== null;
+    });
     await screenshot('consumption-point-details');
 
     await stepDetails(page, 'next');

@@ -26,9 +26,9 @@ const still: { caption: string; props: InputFieldProps }[] = [
   { caption: 'Disabled', props: { label: 'Customer number', value: '1234567', disabled: true } },
   { caption: 'Read-only', props: { label: 'Contract', value: 'Spot electricity', readOnly: true } },
   { caption: 'Icons on both sides', props: { label: 'Search', value: '', leftIcon: IconSearch, rightIcon: IconCross } },
-  { caption: 'Placeholder shown unfocused, no label', props: { value: '', placeholder: 'dd.mm.yyyy', alwaysShowPlaceholder: true, disableLabel: true, rightIcon: IconCalendarUI } },
+  { caption: 'Placeholder shown unfocused, no label', props: { value: '', placeholder: 'dd.mm.yyyy', alwaysShowPlaceholder: true, disableLabel: true, rightIcon: IconCalendarUI, accessibilityLabel: 'Date' } },
   { caption: 'Bottom border only, size m', props: { label: 'City', value: 'Turku', borderStyle: 'bottomOnly', size: 'm' } },
-  { caption: 'Borderless, size s, no label', props: { value: 'Just the text', borderless: true, size: 's', disableLabel: true } },
+  { caption: 'Borderless, size s, no label', props: { value: 'Just the text', borderless: true, size: 's', disableLabel: true, accessibilityLabel: 'Note' } },
   { caption: 'Condensed variant', props: { label: 'Postcode', value: '20100', variant: 'condensed' } },
   { caption: 'Full width, rounded', props: { label: 'Street address', value: '', fullWidth: true, style: { borderRadius: 8 } } },
 ];

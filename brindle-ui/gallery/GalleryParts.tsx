@@ -1,6 +1,6 @@
 // Small layout pieces shared by the gallery sections.
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { Box, ContentText, spacingNumerical, useTheme } from 'brindle-ui';
 
@@ -48,7 +48,8 @@ export function Choice({ testID, label, selected, onPress, small = false }: {
     <Pressable
       testID={testID}
       role="button"
-      aria-selected={selected}
+      // Phones read the choice as selected; a button on the web says it with aria-pressed.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected })}
       onPress={onPress}
       style={{
         paddingHorizontal: small ? spacingNumerical.xxxs : spacingNumerical.xxs,

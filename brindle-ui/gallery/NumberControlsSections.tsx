@@ -12,20 +12,20 @@ function SliderSection() {
     <Box paddingHorizontal={spacingNumerical.xxs}>
       <Caption>0 to 100 in steps of 10, held by the page</Caption>
       <Box paddingTop={56}>
-        <Slider value={value} onChange={setValue} step={10} testID="gallery-slider" />
+        <Slider value={value} onChange={setValue} step={10} testID="gallery-slider" accessibilityLabel="Value" />
       </Box>
       <ContentText testID="gallery-slider-value">{`Value: ${value}`}</ContentText>
       <Caption>Steps of 0.5 with one decimal, a unit and its own colour</Caption>
       <Box paddingTop={56}>
-        <Slider value={half} onChange={setHalf} min={10} max={20} step={0.5} precision={1} unit="kW" color={colors.cushyBlue} testID="gallery-slider-half" />
+        <Slider value={half} onChange={setHalf} min={10} max={20} step={0.5} precision={1} unit="kW" color={colors.cushyBlue} testID="gallery-slider-half" accessibilityLabel="Power" />
       </Box>
       <Caption>Disabled</Caption>
       <Box paddingTop={56}>
-        <Slider value={70} onChange={() => undefined} disabled testID="gallery-slider-disabled" />
+        <Slider value={70} onChange={() => undefined} disabled testID="gallery-slider-disabled" accessibilityLabel="Disabled value" />
       </Box>
       <Caption>Without limit labels</Caption>
       <Box paddingTop={56}>
-        <Slider value={value} onChange={setValue} step={10} showLabels={false} testID="gallery-slider-bare" />
+        <Slider value={value} onChange={setValue} step={10} showLabels={false} testID="gallery-slider-bare" accessibilityLabel="Value without labels" />
       </Box>
     </Box>
   );

@@ -21,18 +21,18 @@ function IconButtonsSection() {
           <Row>
             <IconButton icon={IconSettings} status={status} testID={`gallery-icon-button-${status}`} accessibilityLabel={`${status} icon button`} />
             <Box width={8} />
-            <IconButton icon={IconSettings} status={status} color={colors.cushyBlue} />
+            <IconButton icon={IconSettings} status={status} color={colors.cushyBlue} accessibilityLabel={`${status} blue settings`} />
             <Box width={8} />
-            <IconButton icon={IconSettings} status={status} disabled />
+            <IconButton icon={IconSettings} status={status} disabled accessibilityLabel={`${status} disabled settings`} />
             <Box width={8} />
-            <IconButton icon={IconSearch} status={status} size={16} />
+            <IconButton icon={IconSearch} status={status} size={16} accessibilityLabel={`${status} small search`} />
             <Box width={8} />
             <Box backgroundColor={colors.oceanGreen} flexDirection="row" padding={4}>
-              <IconButton icon={IconSettings} status={status} invert />
+              <IconButton icon={IconSettings} status={status} invert accessibilityLabel={`${status} inverted settings`} />
               <Box width={8} />
-              <IconButton icon={IconSettings} status={status} invert color={colors.cushyBlue} />
+              <IconButton icon={IconSettings} status={status} invert color={colors.cushyBlue} accessibilityLabel={`${status} inverted blue settings`} />
               <Box width={8} />
-              <IconButton icon={IconCross} status={status} transparent color={colors.snowWhite} />
+              <IconButton icon={IconCross} status={status} transparent color={colors.snowWhite} accessibilityLabel={`${status} transparent close`} />
             </Box>
           </Row>
         </Fragment>
@@ -45,6 +45,7 @@ function IconButtonsSection() {
           style={{ backgroundColor: colors.cloudGrey, borderColor: colors.cloudGrey, width: 56 }}
           onPress={() => setPresses((n) => n + 1)}
           testID="gallery-icon-button-counted"
+          accessibilityLabel="Count a press"
         />
         <Box width={8} />
         <ContentText testID="gallery-icon-button-presses">{`Pressed ${presses} times`}</ContentText>

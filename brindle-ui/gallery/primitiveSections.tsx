@@ -3,6 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import {
   Box,
   Col,
+  colors,
   ContentText,
   FontSize,
   FontWeight,
@@ -66,7 +67,7 @@ export function BoxSection() {
         <ContentText>Padded with rem spacing</ContentText>
       </Box>
       <Box width={120} height={64} justifyContent="center" alignItems="center" backgroundColor={theme.colors.secondary}>
-        <ContentText size="s">120 x 64</ContentText>
+        <ContentText size="s" color={colors.professionalGrey}>120 x 64</ContentText>
       </Box>
     </Row>
   );

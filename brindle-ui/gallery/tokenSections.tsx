@@ -63,7 +63,8 @@ export function ColorStatesSection() {
           {states.map((state) => {
             const { bg, fg } = generateTextLuminances(state, theme)({ color });
             return (
-              <Box key={state} width={88} height={40} marginRight={4} justifyContent="center" alignItems="center" backgroundColor={bg}>
+              // The disabled swatch is a disabled control's look, faint on purpose, and says so.
+              <Box key={state} width={88} height={40} marginRight={4} justifyContent="center" alignItems="center" backgroundColor={bg} aria-disabled={state === 'disabled' ? true : undefined}>
                 <ContentText size="xs" color={fg}>
                   {state}
                 </ContentText>

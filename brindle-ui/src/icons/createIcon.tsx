@@ -5,6 +5,15 @@ import { Icon, type IconProps } from '../primitives/Icon';
 import { useTheme } from '../theme/ThemeContext';
 import type { Drawing, Layer, Paint, Shape } from './drawing';
 
+/**
+ * An icon that names something is an image to assistive technology; one that only decorates (no
+ * label) is left out of it, so that a reader does not stop at an unnamed drawing.
+ */
+export function iconAccessibility(props: Pick<IconProps, 'accessibilityLabel' | 'aria-label' | 'role'>): Partial<IconProps> {
+  if (props.accessibilityLabel || props['aria-label']) return { role: props.role ?? 'img' };
+  return { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+}
+
 export type IconComponent = ((props: IconProps) => ReactElement) & { displayName: string };
 
 const paints: Record<Paint, (color: string) => { fill: string; stroke: string }> = {
@@ -57,7 +66,7 @@ export function createIcon(name: string, drawing: Drawing): IconComponent {
     const px = iconSize(size, drawing.size);
     const drawColor = color ?? theme.colors.text;
     return (
-      <Icon {...boxProps}>
+      <Icon {...iconAccessibility(boxProps)} {...boxProps}>
         <Svg width={px} height={px} viewBox={drawing.viewBox}>
           {drawing.layers.map((layer, index) => (
             <DrawnLayer key={index} layer={layer} color={drawColor} clipId={`${baseId}-${index}`} />

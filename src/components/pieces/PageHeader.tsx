@@ -22,7 +22,7 @@ export function PageHeader({ imageSource, picture, headerText, subheaderText }: 
           {headerText}
         </Heading>
         {subheaderText === undefined ? null : (
-          <ContentText size="m" weight="regular" color={appTheme.colors.octoberGrey.hex()} style={styles.sub} testID="page-header-subheader">
+          <ContentText size="m" weight="regular" color={appTheme.baseColors.secondaryText.hex()} style={styles.sub} testID="page-header-subheader">
             {subheaderText}
           </ContentText>
         )}

@@ -118,7 +118,7 @@ export function SummaryRowValue({ accessibilityLabel, color, value, unit, isVatL
         </ContentText>
       )}
       {isVatLabelShown ? (
-        <ContentText size="s" weight="light">
+        <ContentText size="s" weight="light" style={styles.vat}>
           {intl.formatMessage({ id: 'general.withVat' })}
         </ContentText>
       ) : null}
@@ -132,4 +132,6 @@ const styles = StyleSheet.create({
   value: { flexDirection: 'row', alignItems: 'flex-end' },
   amount: { marginRight: 8 },
   unit: { marginBottom: 4 },
+  // Apart from the unit before it, on the unit's line.
+  vat: { marginLeft: 4, marginBottom: 4 },
 });

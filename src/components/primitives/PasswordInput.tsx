@@ -57,6 +57,7 @@ export class PasswordInput extends PureComponent<TextInputProps, State> {
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
   field: { width: '100%' },
-  eye: { position: 'absolute', right: 0, top: 5, width: 56, height: 65 },
-  icon: { position: 'absolute', top: 28, right: 16 },
+  // As tall as the field and centred on it, whatever height the caller's style gives the field.
+  eye: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 56, justifyContent: 'center', alignItems: 'flex-end' },
+  icon: { marginRight: 16 },
 });

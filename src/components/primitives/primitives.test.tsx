@@ -63,7 +63,7 @@ describe('PasswordInput', () => {
     expect(field().props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('password-toggle'));
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('password-shown-icon')).toBeTruthy();
+    expect(screen.getByTestId('password-shown-icon', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('password-toggle'));
     expect(field().props.secureTextEntry).toBe(true);
     expect(trackEvent.mock.calls).toEqual([

@@ -20,7 +20,7 @@ export function ErrorModal({ visible, onClose, onLogout }: ErrorModalProps) {
   const intl = useIntl();
   const ocean = appTheme.colors.oceanGreen.string();
   return (
-    <Modal animationType="fade" transparent visible={visible} onRequestClose={onClose}>
+    <Modal animationType="fade" transparent visible={visible} onRequestClose={onClose} accessibilityLabel={intl.formatMessage({ id: 'demo.modal.title' })}>
       <View style={styles.dim} testID="demo-modal">
         <View style={styles.box}>
           <View style={styles.closeRow}>

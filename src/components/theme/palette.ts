@@ -111,6 +111,7 @@ export const palette = {
   cloudGrey: c(kit.cloudGrey),
   fogGrey: c(kit.fogGrey),
   octoberGrey: c(kit.octoberGrey),
+  sonicGrey: c(kit.sonicGrey),
   professionalGrey: c(kit.professionalGrey),
   emperorGrey: c('#555555'),
   textBody: c(kit.inkGrey),
@@ -126,7 +127,8 @@ export const baseColors = {
   primary: palette.oceanGreen,
   secondary: palette.cushyBlue,
   text: palette.professionalGrey,
-  secondaryText: palette.octoberGrey,
+  // Text in this grey stands on white: the lighter October grey fell short of 4.5:1 there.
+  secondaryText: palette.sonicGrey,
 } as const;
 
 export type InteractionColor = { readonly primary: ColorValue; readonly hover: ColorValue; readonly disabled: ColorValue };

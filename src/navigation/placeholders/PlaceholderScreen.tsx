@@ -14,7 +14,7 @@ export function PlaceholderScreen() {
   return (
     <View style={styles.screen} testID={`screen-${route.name}`}>
       <Heading level={3}>{route.name}</Heading>
-      <ContentText color={appTheme.colors.octoberGrey.hex()}>This page is not available yet.</ContentText>
+      <ContentText color={appTheme.baseColors.secondaryText.hex()}>This page is not available yet.</ContentText>
     </View>
   );
 }

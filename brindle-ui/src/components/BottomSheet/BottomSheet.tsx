@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, type ComponentRef } from 'react';
 
 import { ThemeProvider, useTheme } from '../../theme/ThemeContext';
 import { useBottomSheetBackButtonHandler, useBottomSheetBackground, useCloseReport } from './sheetHooks';
-import { getStyles, SheetLayout } from './sheetParts';
+import { getStyles, SheetHandle, SheetLayout, sheetAccessibility } from './sheetParts';
 import type { BottomSheetProps } from './sheetProps';
 import { toFacilitySnapPoints } from './snapPoints';
 
@@ -43,6 +43,8 @@ export function BottomSheet({
       enableDynamicSizing={facility.enableDynamicSizing}
       backgroundComponent={background}
       handleIndicatorStyle={getStyles(theme).handleIndicator}
+      handleComponent={SheetHandle}
+      {...sheetAccessibility(header)}
       enablePanDownToClose={typeof onClose === 'function'}
       keyboardBehavior="interactive"
       onClose={report}

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, type ComponentProps, type Comp
 import { ThemeProvider, useTheme } from '../../theme/ThemeContext';
 import { useModalPresence } from './modalPresence';
 import { useBottomSheetBackButtonHandler, useBottomSheetBackground, useCloseReport } from './sheetHooks';
-import { getStyles, SheetLayout } from './sheetParts';
+import { getStyles, SheetHandle, SheetLayout, sheetAccessibility } from './sheetParts';
 import type { BottomSheetModalProps } from './sheetProps';
 import { toFacilitySnapPoints } from './snapPoints';
 
@@ -70,6 +70,8 @@ export function BottomSheetModal({
       enableDynamicSizing={facility.enableDynamicSizing}
       backgroundComponent={background}
       handleIndicatorStyle={getStyles(theme).handleIndicator}
+      handleComponent={SheetHandle}
+      {...sheetAccessibility(header)}
       enablePanDownToClose={closable}
       onChange={onChange}
       onDismiss={onDismiss}

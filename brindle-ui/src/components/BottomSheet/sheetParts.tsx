@@ -1,11 +1,34 @@
-import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
-import { View, type ViewProps, type ViewStyle } from 'react-native';
+import { BottomSheetHandle, BottomSheetScrollView, BottomSheetView, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import type { ComponentProps, ReactNode } from 'react';
+import { Platform, View, type AccessibilityRole, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Box, type BoxProps } from '../../primitives/Box';
 import { Heading } from '../../primitives/Heading';
 import type { Theme } from '../../theme/types';
 import { spacingNumerical } from '../../tokens/spacing';
+
+const onWeb = Platform.OS === 'web';
+
+/**
+ * What the sheet tells assistive technology. The facility's own role, "adjustable", is a slider
+ * without values on the web, where the sheet is a dialog named by its header; phones keep it, as
+ * their screen readers resize the sheet through it. Laid under the caller's own props.
+ */
+export function sheetAccessibility(header: ReactNode): { accessibilityRole?: AccessibilityRole; accessibilityLabel?: string } {
+  if (!onWeb) return {};
+  return { accessibilityRole: 'dialog' as AccessibilityRole, accessibilityLabel: typeof header === 'string' ? header : 'Bottom sheet' };
+}
+
+type FacilityHandleProps = ComponentProps<typeof BottomSheetHandle> & BottomSheetHandleProps;
+
+/**
+ * The facility's handle. On the web it cannot be moved but by pointer, so it is drawn for the eye
+ * only; on phones it stays the adjustable element the facility makes of it.
+ */
+export function SheetHandle(props: FacilityHandleProps) {
+  const hidden = onWeb ? { accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } : null;
+  return <BottomSheetHandle {...props} {...hidden} />;
+}
 
 /** The handle indicator's style. */
 export function getStyles(theme: Theme): { handleIndicator: ViewStyle } {

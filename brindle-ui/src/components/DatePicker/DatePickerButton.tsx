@@ -5,6 +5,7 @@ import { useScaleFactor } from '../../hooks/useScaleFactor';
 import { ContentText } from '../../primitives/ContentText';
 import { useTheme } from '../../theme/ThemeContext';
 import type { Theme } from '../../theme/types';
+import { chosenButtonState } from '../../utils/chosenState';
 
 export type DatePickerButtonState = 'default' | 'selected' | 'today' | 'disabled';
 
@@ -40,7 +41,7 @@ export function DatePickerButton({ state, title, style, ...pressableProps }: Dat
       accessibilityRole="button"
       accessibilityLabel={title}
       aria-disabled={disabled}
-      aria-selected={state === 'selected'}
+      {...chosenButtonState(state === 'selected')}
       disabled={disabled}
       style={[{ marginVertical: 0 }, style]}
       {...pressableProps}

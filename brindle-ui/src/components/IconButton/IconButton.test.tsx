@@ -11,7 +11,7 @@ const fog = '#c9c9c9';
 const red = '#d25564';
 
 function drawn(props: Partial<IconButtonProps>) {
-  render(<IconButton icon={IconCross} {...props} />);
+  render(<IconButton icon={IconCross} accessibilityLabel="Close" {...props} />);
   const button = screen.getByTestId('brindle-ui-IconButton');
   const style = StyleSheet.flatten(button.props.style);
   const icon = screen.UNSAFE_getByType(IconCross);
@@ -55,7 +55,7 @@ describe('IconButton colours', () => {
 
   it('rejects an unknown status', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<IconButton icon={IconCross} status={'danger' as 'plain'} />)).toThrow('Unknown icon button status');
+    expect(() => render(<IconButton icon={IconCross} accessibilityLabel="Close" status={'danger' as 'plain'} />)).toThrow('Unknown icon button status');
   });
 });
 

@@ -4,8 +4,10 @@ import type { IconProps } from '../../primitives/Icon';
 import { renderComponentOrElement, type ComponentOrElement } from '../../utils/renderComponentOrElement';
 import { iconButtonLook, type IconButtonStatus } from './iconButtonColors';
 
-export type IconButtonProps = Omit<TouchableOpacityProps, 'style'> & {
+export type IconButtonProps = Omit<TouchableOpacityProps, 'style' | 'accessibilityLabel'> & {
   icon: ComponentOrElement<IconProps>;
+  /** What the button does, for screen readers: an icon alone names nothing. */
+  accessibilityLabel: string;
   status?: IconButtonStatus;
   color?: string;
   invert?: boolean;

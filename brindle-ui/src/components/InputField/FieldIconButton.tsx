@@ -18,7 +18,9 @@ type Props = {
   disabled: boolean;
   scaleFactor: number;
   role: AccessibilityRole;
-  accessibilityProps?: AccessibilityProps;
+  /** Names the button; a field icon without an action is no accessibility element and needs none. */
+  accessibilityLabel?: string;
+  accessibilityProps?: AccessibilityProps & { 'aria-pressed'?: boolean };
   style?: ViewStyle;
 };
 
@@ -26,7 +28,7 @@ type Props = {
  * A plain icon button beside the text, an accessibility element only when it has an action. The
  * icon is handed over as a drawn element so that it keeps the field's icon size and colour.
  */
-export function FieldIconButton({ icon, entry, testID, onPress, locked, disabled, scaleFactor, role, accessibilityProps, style }: Props) {
+export function FieldIconButton({ icon, entry, testID, onPress, locked, disabled, scaleFactor, role, accessibilityLabel, accessibilityProps, style }: Props) {
   const { size, color, disabled: disabledColor, alignItems } = entry.inputIconStyle;
   const drawn = renderComponentOrElement(icon, { size: size * scaleFactor, color: disabled ? disabledColor : color, alignItems: alignItems as IconProps['alignItems'] });
   return (
@@ -36,6 +38,10 @@ export function FieldIconButton({ icon, entry, testID, onPress, locked, disabled
       testID={testID}
       accessible={Boolean(onPress)}
       accessibilityRole={onPress ? role : 'none'}
+      accessibilityLabel={accessibilityLabel ?? ''}
+      // Without an action the icon only decorates: out of the reader's way and the focus order.
+      focusable={Boolean(onPress)}
+      {...(onPress ? null : { 'aria-hidden': true })}
       disabled={locked}
       onPress={onPress}
       style={[entry.iconButtonStyle as ViewStyle, style]}

@@ -34,6 +34,8 @@ export type InputFieldProps = Omit<TextInputProps, 'style'> & {
   rightIcon?: FieldIcon;
   onLeftIconPress?: () => void;
   onRightIconPress?: () => void;
+  /** Laid over the left icon button's own, as `rightIconAccessibilityProps` over the right one's: its label above all. */
+  leftIconAccessibilityProps?: AccessibilityProps;
   rightIconAccessibilityProps?: AccessibilityProps;
   password?: boolean;
   showPassword?: boolean;
@@ -53,11 +55,16 @@ export type InputFieldProps = Omit<TextInputProps, 'style'> & {
 
 const FIELD_WIDTH = 288;
 
+// Phones announce the password's eye as a toggle, checked while the text shows; the web knows no
+// toggle role, and a button there says the same with aria-pressed.
+const passwordToggleRole = Platform.OS === 'web' ? 'button' : 'togglebutton';
+const passwordToggleState = Platform.OS === 'web' ? 'aria-pressed' : 'aria-checked';
+
 /** The kit's text field: a floating label, state colours, icon buttons and an error message that slides open. */
 export function InputField(props: InputFieldProps) {
   const {
     value, label, required = false, disabled = false, readOnly = false, error = false, errorMessage, errorMessageProps,
-    leftIcon, rightIcon, onLeftIconPress, onRightIconPress, rightIconAccessibilityProps, password = false, showPassword,
+    leftIcon, rightIcon, onLeftIconPress, onRightIconPress, leftIconAccessibilityProps, rightIconAccessibilityProps, password = false, showPassword,
     placeholder, alwaysShowPlaceholder = false, multiline = false, numberOfLines = 1, size, variant: givenVariant,
     borderStyle: givenBorderStyle, borderless = false, color: givenColor, disableLabel = false, fullWidth = false, style,
     containerProps, accessibilityLabel, testID = 'brindle-ui-InputField', textInputRef, onChangeText, onFocus, onBlur,
@@ -170,6 +177,7 @@ export function InputField(props: InputFieldProps) {
             disabled={disabled}
             scaleFactor={scaleFactor}
             role="button"
+            accessibilityProps={leftIconAccessibilityProps}
           />
         ) : null}
         {disableLabel ? <View style={{ flex: 1 }} pointerEvents="none" /> : (
@@ -196,9 +204,10 @@ export function InputField(props: InputFieldProps) {
             locked={locked}
             disabled={disabled}
             scaleFactor={scaleFactor}
-            role={password ? 'togglebutton' : 'button'}
+            role={password ? passwordToggleRole : 'button'}
+            accessibilityLabel={password ? 'Show password' : undefined}
             accessibilityProps={{
-              ...(password ? { 'aria-checked': passwordShown, 'aria-disabled': locked } : null),
+              ...(password ? { [passwordToggleState]: passwordShown, 'aria-disabled': locked } : null),
               ...rightIconAccessibilityProps,
             }}
             style={{ marginLeft: 'auto' }}

@@ -7,6 +7,7 @@ import { ContentText } from '../../primitives/ContentText';
 import { useTheme } from '../../theme/ThemeContext';
 import { PaginationButton } from './PaginationButton';
 import { shownPageItems } from './shownPages';
+import { currentPageState } from '../../utils/chosenState';
 
 export type PaginationProps = ViewProps & {
   pages: number;
@@ -62,7 +63,7 @@ export function Pagination(props: PaginationProps) {
             key={item.page}
             testID={`brindle-Pagination-button-${item.page}${isCurrent ? '-active' : ''}`}
             accessibilityLabel={`${accessibilityLabelGoTo} ${item.page}`}
-            aria-selected={isCurrent}
+            {...currentPageState(isCurrent)}
             active={isCurrent}
             color={color}
             onPress={() => goTo(item.page)}

@@ -116,6 +116,7 @@ export function Multiselect<V>(props: MultiselectProps<V>) {
         variant={variant}
         onPress={open}
         inputRef={inputRef}
+        expanded={visible}
         touchableProps={touchableInputProps}
       />
       <SelectLayer

@@ -86,6 +86,7 @@ export function Select<V>(props: SelectProps<V>) {
         variant={variant}
         onPress={() => setVisible(true)}
         inputRef={inputRef}
+        expanded={visible}
         touchableProps={touchableInputProps}
       />
       <SelectLayer

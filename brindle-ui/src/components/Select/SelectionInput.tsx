@@ -68,12 +68,14 @@ export type SelectionInputProps = {
   variant: ThemeVariant;
   onPress: () => void;
   inputRef: Ref<View>;
+  /** Whether the list is open. */
+  expanded?: boolean;
   touchableProps?: TouchableOpacityProps;
 };
 
 /** What the closed control shows: the label over the chosen text, and a chevron unless read-only. */
 export function SelectionInput({
-  testID, disabled, readOnly, label, placeholder, selectedItem, required, variant, onPress, inputRef, touchableProps,
+  testID, disabled, readOnly, label, placeholder, selectedItem, required, variant, onPress, inputRef, expanded = false, touchableProps,
 }: SelectionInputProps) {
   const theme = useTheme();
   const attributes = useComponentVariant(theme.select.native, variant);
@@ -85,6 +87,9 @@ export function SelectionInput({
     <TouchableOpacity
       ref={inputRef}
       accessibilityRole="combobox"
+      // Named by its label, as a text field is; the chosen text is its value, read after the name.
+      accessibilityLabel={label ?? placeholder}
+      aria-expanded={expanded}
       aria-disabled={disabled || readOnly}
       testID={`${testID}-TouchableInput`}
       disabled={disabled || readOnly}

@@ -7,6 +7,7 @@ import { ContentText } from '../../primitives/ContentText';
 import { useTheme } from '../../theme/ThemeContext';
 import { colors } from '../../tokens/colors';
 import type { SelectTheme } from './selectTypes';
+import { chosenButtonState } from '../../utils/chosenState';
 
 const CHECK_ROOM = 24;
 
@@ -43,7 +44,7 @@ export function SelectionItem({ attributes, label, checked = false, disableDivid
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-selected={checked}
+      {...chosenButtonState(checked)}
       activeOpacity={0.7}
       style={[
         {

@@ -10,6 +10,7 @@ import type { Theme, ThemeVariant } from '../../theme/types';
 import { getComponentVariant } from '../../theme/variant';
 import { defaultEasing, timings } from '../../tokens/motion';
 import type { FontSizeValue } from '../../tokens/typography';
+import { switchSelectedState } from '../../utils/chosenState';
 
 export type ToggleProps = Omit<TouchableOpacityProps, 'onPress'> & {
   active?: boolean;
@@ -114,9 +115,8 @@ export function Toggle(props: ToggleProps) {
       onPress={() => setOn(!on)}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel ?? label}
-      // Screen readers differ in which of the two they read for a switch, so both are given.
-      aria-selected={on}
       aria-checked={on}
+      {...switchSelectedState(on)}
       aria-disabled={disabled}
       style={{ width: '100%', flexDirection: orientation === 'left' ? 'row' : 'row-reverse', alignItems: 'center' }}
       {...rest}

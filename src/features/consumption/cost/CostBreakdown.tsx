@@ -1,7 +1,7 @@
 import { arc as d3arc, pie as d3pie } from 'd3-shape';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View, type TextProps } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextProps } from 'react-native';
 import Svg, { G, Path, Text as SvgText, TSpan } from 'react-native-svg';
 
 import { ContentText, Heading } from 'brindle-ui';
@@ -14,6 +14,7 @@ import { getConsumptionSummary, getConsumptionSummaryCostType, getElectricityPro
 
 import { chartColors, chartFontFamilies, chartFontSizes, formatAmount, formatFixed, LIGHT_WEIGHT } from '../chartStyle';
 import { costSlices, extractCosts, type CostPartName, type CostParts, type CostSlice } from './costSlices';
+import { placeDonutLabel } from './donutLabels';
 
 const KEY = 'consumption.electricity.summary.cost-breakdown.';
 const COLORS: Record<CostPartName, string> = { electricity: chartColors.hyperGreen, transfer: chartColors.primary, 'electricity-tax': chartColors.tax };
@@ -31,30 +32,66 @@ const WIDTH = 320;
 const HEIGHT = 260;
 const SIDE = 80;
 
-/** The donut: a slice per non-zero part, each labelled with its share. */
+const LABEL_SIZE = chartFontSizes.textSmall;
+const LABEL_LINE = LABEL_SIZE + 2;
+const LABEL_HEIGHT = LABEL_SIZE + LABEL_LINE + 4;
+
+/**
+ * The donut: a slice per non-zero part, each labelled with its share. The labels are measured
+ * first (an SVG text cannot be), so that a long one is drawn inside the drawing, which cuts off
+ * whatever runs past its edge.
+ */
 export function CostDonut({ slices }: { readonly slices: readonly CostSlice[] }) {
   const intl = useIntl();
+  const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
   const radius = Math.min((WIDTH - 2 * SIDE) / 2, HEIGHT / 2);
   const arcs = d3pie<CostSlice>().value((slice) => slice.size).sort(null)([...slices]);
   const shape = d3arc<(typeof arcs)[number]>().innerRadius(60).outerRadius(radius);
   const labelArc = d3arc<(typeof arcs)[number]>().innerRadius(radius + 20).outerRadius(radius + 20);
+  const lines = (slice: CostSlice) => [intl.formatMessage({ id: SLICE_LABELS[slice.name] }), `${formatFixed(intl, slice.share, 1)}%`];
+  const measured = (key: string) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setWidths((known) => (known[key] === width ? known : { ...known, [key]: width }));
+  };
+  const widthOf = (slice: CostSlice) => {
+    const [name, share] = lines(slice).map((line) => widths[line]);
+    return name === undefined || share === undefined ? undefined : Math.max(name, share);
+  };
   return (
-    <Svg width={WIDTH} height={HEIGHT} testID="cost-donut">
-      <G x={WIDTH / 2} y={HEIGHT / 2}>
-        {arcs.map((slice) => {
-          const [lx, ly] = labelArc.centroid(slice);
-          return (
-            <G key={slice.data.name}>
-              <Path testID={`cost-slice-${slice.data.name}`} d={shape(slice) ?? ''} fill={COLORS[slice.data.name]} />
-              <SvgText x={lx} y={ly} textAnchor={lx < 0 ? 'end' : 'start'} fontSize={chartFontSizes.textSmall} fontFamily={chartFontFamilies.regular} fill={chartColors.text}>
-                <TSpan x={lx}>{intl.formatMessage({ id: SLICE_LABELS[slice.data.name] })}</TSpan>
-                <TSpan x={lx} dy={chartFontSizes.textSmall + 2}>{`${formatFixed(intl, slice.data.share, 1)}%`}</TSpan>
-              </SvgText>
-            </G>
-          );
-        })}
-      </G>
-    </Svg>
+    <View>
+      <View style={styles.measure} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {[...new Set(slices.flatMap(lines))].map((line) => (
+          <Text key={line} style={styles.measuredLine} numberOfLines={1} onLayout={measured(line)}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <Svg width={WIDTH} height={HEIGHT} testID="cost-donut">
+        <G x={WIDTH / 2} y={HEIGHT / 2}>
+          {arcs.map((slice) => {
+            const [name, share] = lines(slice.data);
+            const label = placeDonutLabel({
+              point: labelArc.centroid(slice),
+              width: widthOf(slice.data),
+              fontSize: LABEL_SIZE,
+              height: LABEL_HEIGHT,
+              radius,
+              halfWidth: WIDTH / 2,
+              halfHeight: HEIGHT / 2,
+            });
+            return (
+              <G key={slice.data.name}>
+                <Path testID={`cost-slice-${slice.data.name}`} d={shape(slice) ?? ''} fill={COLORS[slice.data.name]} />
+                <SvgText x={label.x} y={label.y} textAnchor={label.anchor} fontSize={LABEL_SIZE} fontFamily={chartFontFamilies.regular} fill={chartColors.text}>
+                  <TSpan x={label.x}>{name}</TSpan>
+                  <TSpan x={label.x} dy={LABEL_LINE}>{share}</TSpan>
+                </SvgText>
+              </G>
+            );
+          })}
+        </G>
+      </Svg>
+    </View>
   );
 }
 
@@ -122,4 +159,7 @@ const styles = StyleSheet.create({
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   swatch: { width: 16, height: 10 },
   grow: { flex: 1 },
+  // Laid out unseen, only to be measured: out of the flow, and as wide as its text.
+  measure: { position: 'absolute', top: 0, left: 0, opacity: 0, alignItems: 'flex-start' },
+  measuredLine: { fontFamily: chartFontFamilies.regular, fontSize: LABEL_SIZE },
 });

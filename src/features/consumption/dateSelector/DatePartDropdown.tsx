@@ -22,6 +22,7 @@ export function DatePartDropdown({ partType, selectedValue, values, labelFormatt
       selectedValue={selectedValue}
       onValueChange={(value) => onChange(Number(value))}
       testID={`${partType}-picker`}
+      accessibilityLabel={`Consumption time range ${partType}`}
       style={[styles.picker, partType === 'year' ? styles.year : styles.other, style]}
       itemStyle={styles.item}
     >

@@ -23,7 +23,14 @@ type ModalProps = {
 /** The full-screen dialog; the platform's back request closes it like the cross. */
 export function DateSelectorModal({ visible, onDateResolutionChange, onModalClose }: ModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} supportedOrientations={['portrait', 'landscape']} onRequestClose={onModalClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={onModalClose}
+      accessibilityLabel="Consumption time range selection"
+    >
       {visible ? <DateSelectorDropdown onConfirm={onDateResolutionChange} onClose={onModalClose} /> : null}
     </Modal>
   );

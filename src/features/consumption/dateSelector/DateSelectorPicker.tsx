@@ -48,6 +48,9 @@ function StepButton({ icon, color, disabled, accessibilityLabel, testID, onPress
   );
 }
 
+// 24 px times the font scale; the kit's text takes its line height as a multiple of the font size.
+const LABEL_LINE_HEIGHT = (24 * appTheme.fontScale) / appTheme.fontSizes.title;
+
 /** The bar's row: previous, the shown period (opens the dialog), next. A button past a bound is hidden and inert. */
 export function DateSelectorPicker({ onPreviousClick, onNextClick, onCalendarClick }: Props) {
   const intl = useIntl();
@@ -66,13 +69,15 @@ export function DateSelectorPicker({ onPreviousClick, onNextClick, onCalendarCli
       />
       <View style={styles.label}>
         <TouchableColor
+          // The darker green: the light one stood at less than 2:1 on the white bar.
+          color="oceanGreen"
           accessibilityLabel="Open consumption time range selection"
           testID="consumption-range-open"
           onPress={onCalendarClick}
           render={(color) => (
             <View style={styles.labelContent}>
               <IconCalendarUI color={textColor} />
-              <AnimatedText color={color} size={appTheme.fontSizes.title} lineHeight={24 * appTheme.fontScale} testID="consumption-range-label">
+              <AnimatedText color={color} size={appTheme.fontSizes.title} lineHeight={LABEL_LINE_HEIGHT} testID="consumption-range-label">
                 {formatDateResolution(resolution, intl)}
               </AnimatedText>
               <IconCaretDown color={appTheme.colors.inkGrey.hex()} />
