@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './axe.mjs';
 import { assert, byTestId, expectText, test, waitForAppStart, waitForPeerRequest } from './harness.mjs';
 
 // The dashboard of the fake platforms' test customer and of the demo account: its tiles with their
@@ -46,6 +47,7 @@ test('the test customer sees its tiles with their values, and the realtime value
   }, first, { timeout: 15000 });
   await visible(page, 'wave-container').waitFor();
   await screenshot('dashboard');
+  await expectNoSeriousViolations(page, 'the dashboard');
 });
 
 test('"Refresh dashboard" loads the customer data again', async ({ page, appUrl, peers }) => {
@@ -71,6 +73,7 @@ test('the account page switches to the represented customer and logs out', async
   await visible(page, 'screen-Account').waitFor();
   await visible(page, 'customer-row-1000001').waitFor();
   await screenshot('account');
+  await expectNoSeriousViolations(page, 'the account page');
   await visible(page, 'Customer 1000002').click();
   await visible(page, 'Aurel join tile').waitFor();
   await visible(page, 'smart-charge-tile').waitFor();
@@ -80,6 +83,7 @@ test('the account page switches to the represented customer and logs out', async
   await visible(page, 'menu-unread-mark').waitFor();
   await visible(page, 'SmartCharge tile value text').waitFor();
   await screenshot('represented');
+  await expectNoSeriousViolations(page, 'the represented customer\'s dashboard');
   await visible(page, 'account-button').click();
   await visible(page, 'logout-btn').click();
   await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
