@@ -91,6 +91,13 @@ describe('loadApplicationContent against the fake CMS', () => {
       unpaidInvoicesCount: 2,
       unpaidSum: '12,30',
       year: 2025,
+      // The dashboard's texts.
+      b: (chunks: unknown[]) => chunks.join(''),
+      days: 2,
+      hours: 3,
+      mail: 'customer@example.test',
+      productName: 'Spot',
+      url: 'https://web.velmor.example/',
     };
     const formatted = Object.keys(translations).map((key) => intl.formatMessage({ id: key }, values));
     expect(faults).toEqual([]);
