@@ -1,4 +1,3 @@
-import { setDemoSpotPriceBackend } from '@/features/spot-price/demoSpotPrice';
 import { demoBackend, type DemoBackend } from '@/model/demo';
 import { installDemoBackend as install } from '@/services/demoBackend';
 
@@ -12,6 +11,4 @@ import { installDemoBackend as install } from '@/services/demoBackend';
  */
 export function installDemoBackend(backend: DemoBackend = demoBackend): void {
   install(backend);
-  // The spot-price client still keeps its own copy until it asks the installed one.
-  setDemoSpotPriceBackend(backend);
 }

@@ -6,9 +6,10 @@ import {
   spotPriceClient,
   type ContractWindow,
 } from '@/features/spot-price/api';
-import { setDemoSpotPriceBackend } from '@/features/spot-price/demoSpotPrice';
 import { readAmount } from '@/features/spot-price/codecs';
 import { recordingAdapter, type Answer } from '@/features/spot-price/testing/recordingAdapter';
+import type { DemoBackend } from '@/model/demo';
+import { installDemoBackend } from '@/services/demoBackend';
 import { resetHttpClients } from '@/services/httpClients';
 import type { AuthToken } from '@/store/authToken';
 
@@ -26,7 +27,7 @@ function answering(...answers: Answer[]) {
 
 afterEach(() => {
   resetHttpClients();
-  setDemoSpotPriceBackend();
+  installDemoBackend();
 });
 
 const window: ContractWindow = {
@@ -215,7 +216,7 @@ describe('the demo account', () => {
     const sent = answering();
     const getSpotPriceSeries = jest.fn(async () => [{ startDate: window.from, value: 2, unit: 'c/kWh' }]);
     const getConsumptionAverageSpotPrice = jest.fn(async (startDate: Date) => ({ startDate, value: 3, unit: 'c/kWh' }));
-    setDemoSpotPriceBackend({ getSpotPriceSeries, getConsumptionAverageSpotPrice });
+    installDemoBackend({ getSpotPriceSeries, getConsumptionAverageSpotPrice } as unknown as DemoBackend);
     await expect(spotPriceClient.getSpotPriceSeries(demo, window)).resolves.toHaveLength(1);
     expect(getSpotPriceSeries).toHaveBeenCalledWith(window.from, window.to, 'hour');
     await expect(spotPriceClient.getConsumptionAverageSpotPrice(demo, window)).resolves.toMatchObject({ value: 3 });

@@ -9,12 +9,12 @@ import {
   SpotPriceSeriesCodec,
   toLockPriceOffer,
 } from '@/features/spot-price/codecs';
-import { getDemoSpotPriceBackend } from '@/features/spot-price/demoSpotPrice';
 import type { AverageSpotPrice, LockPriceOffer, ParioHistory, SpotPricePoint } from '@/features/spot-price/types';
 import type { ContractKind } from '@/model/types';
 import { RetailOnlineApi } from '@/services/httpClients';
-import { withDemo, type DemoClient } from '@/services/withDemo';
-import type { AuthToken } from '@/store/authToken';
+import { demoBackend } from '@/services/demoBackend';
+import { withDemoPeer, type PeerCalls, type PeerDemo } from '@/services/withDemo';
+import type { CiamAuthToken } from '@/store/authToken';
 
 // The spot-price, average, two-part history and price-lock calls of the retail web application.
 // Every answer passes its codec here; every id that goes into a path is percent-encoded, and every
@@ -33,16 +33,13 @@ export const formatWindowBound = (instant: Date): string => format(instant, "yyy
 /** One path segment, percent-encoded whatever it holds. */
 const segment = (value: string | number): string => encodeURIComponent(String(value));
 
-function authorization(token: AuthToken): { readonly Authorization: string } {
-  if (token.kind !== 'ciam') throw new Error('The retail web application takes only a signed-in customer token');
-  return { Authorization: `Bearer ${token.accessToken}` };
-}
+const authorization = (token: CiamAuthToken): { readonly Authorization: string } => ({ Authorization: `Bearer ${token.accessToken}` });
 
-async function getAuthorized(path: string, query: string, token: AuthToken): Promise<unknown> {
+async function getAuthorized(path: string, query: string, token: CiamAuthToken): Promise<unknown> {
   return (await RetailOnlineApi.get(`${path}?${query}`, { headers: authorization(token) })).data;
 }
 
-async function postAuthorized(path: string, body: unknown, token: AuthToken): Promise<unknown> {
+async function postAuthorized(path: string, body: unknown, token: CiamAuthToken): Promise<unknown> {
   return (await RetailOnlineApi.post(path, body, { headers: { ...authorization(token), 'Content-Type': 'application/json' } })).data;
 }
 
@@ -101,20 +98,20 @@ const importNoOf = async (body: unknown): Promise<string | undefined> => {
   return importNo === undefined || importNo === null ? undefined : String(importNo);
 };
 
-/** The calls with a customer's token; `spotPriceClient` sends the demo account's to the demo back end. */
+/** The calls with a signed-in customer's token; `spotPriceClient` sends the demo account's to the demo back end. */
 export const retailSpotPriceCalls = {
   /** The contract's hourly prices of the window, ascending by start whatever the answer's order. */
-  async getSpotPriceSeries(token: AuthToken, query: ContractWindow): Promise<SpotPricePoint[]> {
+  async getSpotPriceSeries(token: CiamAuthToken, query: ContractWindow): Promise<SpotPricePoint[]> {
     const { series } = await decode(await getAuthorized('/api/v2/spot-price', windowQuery(query), token), SpotPriceSeriesCodec);
     return [...series].sort((a, b) => a.startDate.getTime() - b.startDate.getTime());
   },
 
   /** The month's average of the contract's consumption; a null value stays null. */
-  async getConsumptionAverageSpotPrice(token: AuthToken, query: ContractWindow): Promise<AverageSpotPrice> {
+  async getConsumptionAverageSpotPrice(token: CiamAuthToken, query: ContractWindow): Promise<AverageSpotPrice> {
     return decode(await getAuthorized('/api/v2/spot-price/average', windowQuery(query), token), AverageSpotPriceCodec);
   },
 
-  async fetchParioHistory(token: AuthToken, query: ParioHistoryQuery): Promise<ParioHistory> {
+  async fetchParioHistory(token: CiamAuthToken, query: ParioHistoryQuery): Promise<ParioHistory> {
     const search = buildQuery([
       ['customerId', query.customerId],
       ['meteringPointNo', query.meteringPointNo],
@@ -125,14 +122,14 @@ export const retailSpotPriceCalls = {
   },
 
   /** The energy price of the campaign's first add-on; an answer without one rejects. */
-  async getLockPriceOffer(token: AuthToken, query: LockOfferQuery): Promise<LockPriceOffer> {
+  async getLockPriceOffer(token: CiamAuthToken, query: LockOfferQuery): Promise<LockPriceOffer> {
     const path = `/api/contract/${segment(query.customerId)}/${segment(query.contractNo)}/addonproducts/${segment(query.campaignId)}`;
     const response = await RetailOnlineApi.get(path, { headers: authorization(token) });
     return toLockPriceOffer(await decode(response.data, AddonCampaignCodec));
   },
 
   /** Orders a lock; resolves with the order's reference. Numbers go as numbers, as the peer reads them. */
-  async addLockPriceToContract(token: AuthToken, order: AddLockPriceOrder): Promise<string | undefined> {
+  async addLockPriceToContract(token: CiamAuthToken, order: AddLockPriceOrder): Promise<string | undefined> {
     const body = {
       productData: { templateId: order.templateId },
       meteringPointInfo: { meteringPointId: order.meteringPointId, meteringPointNo: order.meteringPointNo },
@@ -145,20 +142,21 @@ export const retailSpotPriceCalls = {
   },
 
   /** Ends the price-lock add-on at `endDate`, the start of the lock to come; resolves with the reference. */
-  async removeLockPrice(token: AuthToken, order: RemoveLockPriceOrder): Promise<string | undefined> {
+  async removeLockPrice(token: CiamAuthToken, order: RemoveLockPriceOrder): Promise<string | undefined> {
     const path = `/api/contract/${segment(order.customerId)}/${segment(order.contractNo)}/terminate-vap/${segment(order.tariffNo)}`;
     const body = { contractCode: order.contractCode, terminateTemplateNo: order.terminateTemplateNo, endDate: order.endDate };
     return importNoOf(await postAuthorized(path, body, token));
   },
 };
 
-export type SpotPriceClient = typeof retailSpotPriceCalls;
+/** The calls as callers make them, with any token. */
+export type SpotPriceClient = PeerCalls<typeof retailSpotPriceCalls>;
 
 const noDemo = (what: string) => () => Promise.reject(new Error(`The demo account cannot ${what}`));
 
 /** The demo account: series and averages from the demo back end, an empty history, and no price locks. */
-export function demoSpotPriceCalls(): DemoClient<SpotPriceClient> {
-  const backend = getDemoSpotPriceBackend();
+export function demoSpotPriceCalls(): PeerDemo<typeof retailSpotPriceCalls> {
+  const backend = demoBackend();
   return {
     getSpotPriceSeries: (query) => backend.getSpotPriceSeries(query.from, query.to, 'hour'),
     getConsumptionAverageSpotPrice: (query) => backend.getConsumptionAverageSpotPrice(query.from),
@@ -169,7 +167,7 @@ export function demoSpotPriceCalls(): DemoClient<SpotPriceClient> {
   };
 }
 
-export const spotPriceClient: SpotPriceClient = withDemo(retailSpotPriceCalls, demoSpotPriceCalls);
+export const spotPriceClient: SpotPriceClient = withDemoPeer(retailSpotPriceCalls, demoSpotPriceCalls);
 
 export type GeneralPriceListQuery = { readonly priceListKey: string; readonly from: Date; readonly to: Date };
 

@@ -87,7 +87,15 @@ async function runCall<R, T = AuthToken>(
   /** Gives the token the call takes: the renewed one, or nothing for a call without a token. */
   obtainToken: () => Promise<T>,
   call: (token: T) => Promise<R>,
-  outcome: { readonly ok: (result: R) => Action; readonly failed: (failure: unknown) => Action; readonly log: string; readonly dispatchLog: string },
+  outcome: {
+    readonly ok: (result: R) => Action;
+    readonly failed: (failure: unknown) => Action;
+    /** The log lines of a failed call and of an outcome that could not be stored. */
+    readonly log: string;
+    readonly dispatchLog: string;
+    /** What the answer was, for the line of one dropped after its session ended. */
+    readonly what: string;
+  },
 ): Promise<void> {
   let token: T;
   try {
@@ -110,7 +118,7 @@ async function runCall<R, T = AuthToken>(
       inSession(result.failed);
     }
   } catch (failure) {
-    if (failure instanceof SessionEnded) logDropped(outcome.dispatchLog);
+    if (failure instanceof SessionEnded) logDropped(outcome.what);
     else warn(outcome.dispatchLog, messageOf(failure));
   }
 }
@@ -140,6 +148,7 @@ export function createSpotPriceOperations(services: SpotPriceServices) {
         failed: (failure) => ({ type: 'SpotPriceSeriesLoadedFail', contractId, error: messageOf(failure) }),
         log: 'Spot price series loaded fail',
         dispatchLog: 'Failed to load spot prices',
+        what: 'spot-price series',
       });
     };
 
@@ -169,6 +178,7 @@ export function createSpotPriceOperations(services: SpotPriceServices) {
       failed: (failure) => ({ type: 'SpotPriceConsumptionAveragePriceLoadedFail', contractId, error: messageOf(failure) }),
       log: 'Spot price averages loaded fail',
       dispatchLog: 'Failed to load spot price averages',
+      what: 'spot-price averages',
     });
   };
 
@@ -184,6 +194,7 @@ export function createSpotPriceOperations(services: SpotPriceServices) {
       failed: (failure) => ({ type: 'AnonymousSpotPriceSeriesLoadedFail', error: messageOf(failure) }),
       log: 'Spot price series loaded fail',
       dispatchLog: 'Failed to load spot prices',
+      what: 'general price list',
     });
   };
 
@@ -207,6 +218,7 @@ export function createSpotPriceOperations(services: SpotPriceServices) {
         failed: (failure) => ({ type: 'FetchParioHistoryFailed', contractId, error: messageOf(failure) }),
         log: 'Error',
         dispatchLog: 'Error',
+        what: 'two-part history',
       });
     };
 
@@ -258,6 +270,7 @@ function createPriceLockOperations(services: SpotPriceServices) {
         failed: (failure) => ({ type: 'LockPriceOfferFail', contractId, error: messageOf(failure) }),
         log: 'Lock price offer get fail',
         dispatchLog: 'Lock price offer get fail',
+        what: 'price-lock offer',
       });
     };
 
@@ -297,6 +310,7 @@ function createPriceLockOperations(services: SpotPriceServices) {
         failed: () => ({ type: 'AddLockPriceFail', contractId }),
         log: 'Add Lock price get fail',
         dispatchLog: 'Add Lock price get fail',
+        what: 'price-lock order',
       });
     };
 
@@ -338,6 +352,7 @@ function createPriceLockOperations(services: SpotPriceServices) {
         failed: (failure) => ({ type: 'RemoveLockPriceFail', contractId, error: messageOf(failure) }),
         log: 'Lock price offer get fail',
         dispatchLog: 'Lock price offer get fail',
+        what: 'price-lock cancellation',
       });
     };
 

@@ -5,6 +5,7 @@
 import { receivedPage } from './pages.mjs';
 import { requestSubject } from '../tokens.mjs';
 import { partnerPageRoutes } from './partnerPages.mjs';
+import { retailSpotPriceRoutes } from './retailSpotPrice.mjs';
 import {
   MONTHLY_BASE,
   consumptionOver,
@@ -216,5 +217,6 @@ export const retailRoutes = [
   { method: 'GET', path: '/api/v2/consumption', handler: guarded(seriesAnswer) },
   { method: 'GET', path: '/api/v2/weather/average', handler: guarded(weatherAverageAnswer) },
   { method: 'GET', path: '/api/v2/weather', handler: guarded(weatherSeriesAnswer) },
+  ...retailSpotPriceRoutes,
   ...partnerPageRoutes,
 ];
