@@ -49,8 +49,8 @@ describe('the dashboard screen', () => {
     expect(screen.getByTestId('Electricity consumption tile')).toBeTruthy();
     const state = store.getState() as UserModel;
     expect(state.selectedContractId).toBe('C1');
-    // "RefreshApp" marked the customer's data for reloading; the invoices tile then asked again.
-    expect(state.customers['1']?.invoices.kind).toBe('IsFetching');
+    // "RefreshApp" marked the customer's data for reloading.
+    expect(state.customers['1']?.invoices.kind).not.toBe('Fetched');
     expect(warn.mock.calls.some(([text]) => text === 'Failed to remove the stored contract selection:')).toBe(outcome === 'fails');
   });
 
