@@ -10,10 +10,17 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 const registered = [];
 
-/** Registers a browser test; `fn` gets {page, appUrl, peers, expectConsoleError, byTestId, screenshot}. */
-export function test(name, fn) {
-  registered.push({ name, fn });
+/**
+ * Registers a browser test; `fn` gets {page, appUrl, peers, expectConsoleError, byTestId, screenshot}.
+ * Each test starts on a device whose user has confirmed the privacy policy, so that its popup does
+ * not cover what the test looks at; `{firstStart: true}` starts on a device that has seen nothing.
+ */
+export function test(name, fn, options = {}) {
+  registered.push({ name, fn, firstStart: options.firstStart === true });
 }
+
+/** The stored privacy-policy confirmation of a device on which the user has confirmed it. */
+export const CONFIRMED_PRIVACY_POLICY = { key: 'terms-of-use-confirmation', value: JSON.stringify({ confirmed: true, confirmationDate: '2026-01-01T00:00:00.000Z' }) };
 
 export function registeredTests() {
   return registered;

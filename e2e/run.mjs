@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromiumArgs, findChromium, root, serveStatic } from '../tools/scripts/lib.mjs';
-import { registeredTests } from './harness.mjs';
+import { CONFIRMED_PRIVACY_POLICY, registeredTests } from './harness.mjs';
 
 const dist = join(root, 'dist');
 const artifacts = join(root, 'e2e', 'artifacts');
@@ -49,9 +49,14 @@ let passed = 0;
 let failed = 0;
 const slug = (text) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 
-for (const { name, fn } of tests) {
+for (const { name, fn, firstStart } of tests) {
   await Promise.all(Object.values(peers).map((peer) => peer.reset()));
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-GB', timezoneId: 'Europe/Helsinki' });
+  if (!firstStart) {
+    await context.addInitScript(({ key, value }) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    }, CONFIRMED_PRIVACY_POLICY);
+  }
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   if (throttle > 1) {

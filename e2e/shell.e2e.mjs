@@ -86,13 +86,13 @@ test('a deep link on the app page opens its route after the sign-in, and one fro
   await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
   await byTestId(page, 'screen-CustomerSupport/ContactInformation').waitFor({ state: 'visible' });
 
-  // The general page's link carries none of the parameters its title is made of.
+  // The general page's link carries none of its parameters: the page takes the general page's own.
   await openLink(page, `${WEB_APP_ORIGIN}?wtaScreen=generalPage`);
   await byTestId(page, 'screen-General/Page').waitFor({ state: 'visible' });
-  // Its header is the last one drawn, over the drawer's; an empty title takes no room.
+  // Its header is the last one drawn, over the drawer's.
   const title = byTestId(page, 'navigation-title').last();
-  await title.waitFor({ state: 'attached' });
-  assert.equal(await title.textContent(), '');
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="navigation-title"]')].at(-1)?.textContent === 'GENERAL.GENERAL-PAGE.TITLE');
+  assert.equal(await title.textContent(), 'GENERAL.GENERAL-PAGE.TITLE');
   await byTestId(page, 'Navigation back').filter({ visible: true }).waitFor({ state: 'visible' });
 });
 
@@ -103,10 +103,10 @@ test('a queued modal covers the tree and leaves it as it was when it closes', as
   await byTestId(page, 'screen-CustomerSupport').waitFor({ state: 'visible' });
   await drawerSettled(page, false);
   await page.evaluate(() => window.__wattletE2E.dispatch({ type: 'OpenModal', modal: 'nps' }));
-  await byTestId(page, 'modal-nps').waitFor({ state: 'visible' });
+  await byTestId(page, 'nps-popup').waitFor({ state: 'visible' });
   await screenshot('modal-over-tree');
-  await byTestId(page, 'modal-close').click();
-  await byTestId(page, 'modal-nps').waitFor({ state: 'detached' });
+  await byTestId(page, 'nps-close').click();
+  await byTestId(page, 'nps-popup').waitFor({ state: 'detached' });
   await byTestId(page, 'screen-CustomerSupport').waitFor({ state: 'visible' });
   await expectText(page, 'navigation-title', 'CUSTOMER-SUPPORT.CONTACT.HEADER');
   await byTestId(page, 'Navigation back').click();

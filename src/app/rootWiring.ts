@@ -3,6 +3,7 @@ import { warn } from '@/app/logger';
 import { installDemoBackend } from '@/app/session/demoWiring';
 import { applicationStart, onCiamUrl, startUp } from '@/app/startup';
 import '@/features/messaging/sessionSteps';
+import '@/features/messaging/engagementSteps';
 import { installEndToEndHooks } from '@/app/testing/endToEndHooks';
 import { followDynamicLink } from '@/navigation/deepLinks';
 import { identityService, onPersistedAccessToken } from '@/services/identity';

@@ -24,12 +24,12 @@ describe('NavigationRoot', () => {
       store.dispatch(openModal('nps'));
       store.dispatch(openModal('demo'));
     });
-    expect(await screen.findByTestId('modal-nps', {}, lazyParts)).toBeTruthy();
+    expect(await screen.findByTestId('nps-popup', {}, lazyParts)).toBeTruthy();
     expect(screen.queryByTestId('demo-modal')).toBeNull();
     act(() => {
       store.dispatch(navigateBack());
     });
-    expect(screen.queryByTestId('modal-nps')).toBeNull();
+    expect(screen.queryByTestId('nps-popup')).toBeNull();
     expect(await screen.findByTestId('demo-modal', {}, lazyParts)).toBeTruthy();
   });
 
@@ -68,11 +68,11 @@ describe('NavigationRoot', () => {
     act(() => {
       store.dispatch(openModal('nps'));
     });
-    expect(await screen.findByTestId('modal-nps', {}, lazyParts)).toBeTruthy();
+    expect(await screen.findByTestId('nps-popup', {}, lazyParts)).toBeTruthy();
     act(() => {
       store.dispatch(navigateBack());
     });
-    expect(screen.queryByTestId('modal-nps')).toBeNull();
+    expect(screen.queryByTestId('nps-popup')).toBeNull();
     expect(screen.getByTestId('screen-Invoices')).toBeTruthy();
 
     act(() => {

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { ConnectedLoading } from '@/components/signIn/ConnectedLoading';
 import { ConnectedErrorModal } from '@/components/signIn/ErrorModal';
+import { ConnectedPopup } from '@/features/messaging/privacyPolicy/Popup';
+import { NpsPopup } from '@/features/messaging/quickFeedback/NpsPopup';
 import { placeholderModal } from '@/navigation/placeholders/PlaceholderModal';
 import type { ModalName } from '@/store/routerState';
 
@@ -12,8 +14,8 @@ import type { ModalName } from '@/store/routerState';
 export const modalConfigMap: Readonly<Record<ModalName, ComponentType>> = {
   loggingIn: ConnectedLoading,
   demo: ConnectedErrorModal,
-  nps: placeholderModal('nps'),
+  nps: NpsPopup,
   'push-notification-pre-permissions': placeholderModal('push-notification-pre-permissions'),
   'push-notification-change-permissions': placeholderModal('push-notification-change-permissions'),
-  'privacy-policy': placeholderModal('privacy-policy'),
+  'privacy-policy': ConnectedPopup,
 };

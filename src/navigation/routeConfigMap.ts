@@ -2,8 +2,16 @@ import type { ComponentType } from 'react';
 
 import { consumptionScreens } from '@/features/consumption/routes';
 import { dashboardFeatureScreens, dashboardScreens } from '@/features/dashboard/routes';
+import { ConnectedContractDetails } from '@/features/dashboard/contracts/ContractDetails';
+import { ContractsList } from '@/features/dashboard/contracts/ContractsList';
+import { GeneralPage } from '@/features/dashboard/generalPage/GeneralPage';
+import { InsurancePage } from '@/features/dashboard/insurance/InsurancePage';
 import { HovaroWebPage } from '@/features/consumption/web/HovaroWebPage';
 import { RealtimeWebPage } from '@/features/consumption/web/RealtimeWebPage';
+import { Changelog } from '@/features/messaging/changelog/Changelog';
+import { ConnectedPage as OnboardingPage } from '@/features/messaging/onboarding/Page';
+import { ContactInformation } from '@/features/messaging/support/ContactInformation';
+import { CustomerSupport } from '@/features/messaging/support/CustomerSupport';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { appStackRoutes, routeHeaders, type AppStackRoute, type HeaderSpec } from '@/navigation/routeTable';
 import type { RouteName } from '@/store/routerState';
@@ -22,6 +30,11 @@ const featureScreens: Partial<Readonly<Record<RouteName, ComponentType>>> = {
   ...consumptionScreens,
   'RealtimeConsumption/Web': RealtimeWebPage,
   'Hovaro/Web': HovaroWebPage,
+  Onboarding: OnboardingPage,
+  Insurance: InsurancePage,
+  'Contracts/List': ContractsList,
+  'Contracts/Details': ConnectedContractDetails as ComponentType,
+  'General/Page': GeneralPage,
   ...dashboardFeatureScreens,
 };
 
@@ -39,9 +52,9 @@ export const dashboardRouteMap = {
 export const drawerRouteMap = {
   ConsumptionAlert: configOf('ConsumptionAlert'),
   MessageInbox: configOf('MessageInbox'),
-  ChangeLog: configOf('ChangeLog'),
-  CustomerSupport: configOf('CustomerSupport'),
-  'CustomerSupport/ContactInformation': configOf('CustomerSupport/ContactInformation'),
+  ChangeLog: configOf('ChangeLog', Changelog),
+  CustomerSupport: configOf('CustomerSupport', CustomerSupport),
+  'CustomerSupport/ContactInformation': configOf('CustomerSupport/ContactInformation', ContactInformation),
 } as const;
 
 /** The configuration of any route that a drawer stack or the app stack holds. */

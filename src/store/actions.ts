@@ -6,15 +6,11 @@ import type {
 } from '@/features/consumption/reducer';
 import type { AurelTransactionsAction, OffersAction, SmartChargingAction } from '@/features/dashboard/reducer';
 import type { InvoicesAction } from '@/features/invoices/reducer';
-import type {
-  AlertsAction,
-  ChangelogAction,
-  ContentLoadingSuccessAction,
-  NotificationsAction,
-  OnboardingAction,
-  PrivacyPolicyAction,
-  QuickFeedbackAction,
-} from '@/features/messaging/reducer';
+import type { ChangelogAction } from '@/features/messaging/changelog/reducer';
+import type { OnboardingAction } from '@/features/messaging/onboarding/reducer';
+import type { PrivacyPolicyAction } from '@/features/messaging/privacyPolicy/reducer';
+import type { QuickFeedbackAction } from '@/features/messaging/quickFeedback/reducer';
+import type { AlertsAction, ContentLoadingSuccessAction, NotificationsAction } from '@/features/messaging/reducer';
 import type { SpotPriceAction } from '@/features/spot-price/reducer';
 import type { AccountDataAction, ChangeDeliverySiteSettingsAction } from '@/model/customerReducer';
 import type { ExternalLinkAction } from '@/navigation/externalLinksReducer';

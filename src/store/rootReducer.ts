@@ -7,15 +7,11 @@ import {
 } from '@/features/consumption/reducer';
 import { aurelTransactionsRoutes, offersRoutes, smartChargingRoutes } from '@/features/dashboard/reducer';
 import { invoicesRoutes } from '@/features/invoices/reducer';
-import {
-  alertsRoutes,
-  changelogRoutes,
-  contentRoutes,
-  notificationsRoutes,
-  onboardingRoutes,
-  privacyPolicyRoutes,
-  quickFeedbackRoutes,
-} from '@/features/messaging/reducer';
+import { changelogRoutes } from '@/features/messaging/changelog/reducer';
+import { onboardingRoutes } from '@/features/messaging/onboarding/reducer';
+import { privacyPolicyRoutes } from '@/features/messaging/privacyPolicy/reducer';
+import { quickFeedbackRoutes } from '@/features/messaging/quickFeedback/reducer';
+import { alertsRoutes, contentRoutes, notificationsRoutes } from '@/features/messaging/reducer';
 import { spotPriceRoutes } from '@/features/spot-price/reducer';
 import { customerReducer, type AccountDataAction } from '@/model/customerReducer';
 import { externalLinksRoutes } from '@/navigation/externalLinksReducer';

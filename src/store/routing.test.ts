@@ -55,13 +55,29 @@ jest.mock('@/features/messaging/reducer', () => {
   const actual = jest.requireActual('@/features/messaging/reducer');
   return {
     notificationsRoutes: taggedSlice(actual.notificationsRoutes, 'notifications'),
-    changelogRoutes: taggedSlice(actual.changelogRoutes, 'changelog'),
     alertsRoutes: taggedSlice(actual.alertsRoutes, 'alerts'),
-    quickFeedbackRoutes: taggedSlice(actual.quickFeedbackRoutes, 'quickFeedback'),
-    onboardingRoutes: taggedSlice(actual.onboardingRoutes, 'onboarding'),
-    privacyPolicyRoutes: taggedSlice(actual.privacyPolicyRoutes, 'privacyPolicy'),
     contentRoutes: taggedSlice(actual.contentRoutes, 'content'),
   };
+});
+jest.mock('@/features/messaging/changelog/reducer', () => {
+  const { taggedSlice } = jest.requireActual('@/store/testing/routeTag');
+  const actual = jest.requireActual('@/features/messaging/changelog/reducer');
+  return { changelogRoutes: taggedSlice(actual.changelogRoutes, 'changelog') };
+});
+jest.mock('@/features/messaging/quickFeedback/reducer', () => {
+  const { taggedSlice } = jest.requireActual('@/store/testing/routeTag');
+  const actual = jest.requireActual('@/features/messaging/quickFeedback/reducer');
+  return { quickFeedbackRoutes: taggedSlice(actual.quickFeedbackRoutes, 'quickFeedback') };
+});
+jest.mock('@/features/messaging/onboarding/reducer', () => {
+  const { taggedSlice } = jest.requireActual('@/store/testing/routeTag');
+  const actual = jest.requireActual('@/features/messaging/onboarding/reducer');
+  return { onboardingRoutes: taggedSlice(actual.onboardingRoutes, 'onboarding') };
+});
+jest.mock('@/features/messaging/privacyPolicy/reducer', () => {
+  const { taggedSlice } = jest.requireActual('@/store/testing/routeTag');
+  const actual = jest.requireActual('@/features/messaging/privacyPolicy/reducer');
+  return { privacyPolicyRoutes: taggedSlice(actual.privacyPolicyRoutes, 'privacyPolicy') };
 });
 
 type Row = 'root' | 'session' | 'session+customer' | string;

@@ -119,7 +119,12 @@ describe('values of the tables', () => {
     // The fake push proxy checks the build setting's dummy, so this build sends it too.
     expect(config.pushNotifications).toEqual({ proxyServiceAuthToken: 'dummy-push-token', proxyServiceUrl: 'http://127.0.0.1:3014' });
     expect(config.contentful.apiUrl).toBe('http://127.0.0.1:3015');
-    expect(config.review).toEqual({ appstore: '', googleplay: '' });
+    expect(config.review).toEqual({
+      appstore: 'http://127.0.0.1:3015/stores/app-store/wattlet',
+      googleplay: 'http://127.0.0.1:3015/stores/google-play/wattlet',
+    });
+    expect(config.externalServices.PrivacyPolicy.en).toBe('http://127.0.0.1:3015/public/privacy');
+    expect(config.externalServices.AIGInsuranceClaim.fi).toMatch(/^http:\/\/127\.0\.0\.1:3015\/insurer\/fnol\//);
     expect(config.devTools).toBe(true);
     expect(config.externalServices.RegisterAccount).toMatch(/^http:\/\/127\.0\.0\.1:3011\/am\/oauth2\/realms\/root\/realms\/alpha\/authorize\?client_id=wattlet-dev&/);
   });

@@ -78,11 +78,15 @@ export const integrationTestHosts: DeploymentHosts = {
   quarnetSmartHeat: `${LOOPBACK}:3013`,
   pushProxy: `${LOOPBACK}:3014`,
   cms: `${LOOPBACK}:3015`,
+  // Pages of other sites stand on the fake CMS's port, an origin apart from the web self-service.
+  publicWebsite: `${LOOPBACK}:3015/public`,
+  insurerClaims: `${LOOPBACK}:3015/insurer`,
+  appStorePage: `${LOOPBACK}:3015/stores/app-store/wattlet`,
+  googlePlayPage: `${LOOPBACK}:3015/stores/google-play/wattlet`,
   // The partner web applications are pages of the fake retail application.
   zym: `${LOOPBACK}:3012/partners/zym`,
   hovaro: `${LOOPBACK}:3012/partners/hovaro`,
   smartCharging: `${LOOPBACK}:3012/partners/smartcharging`,
-  publicWebsite: `${LOOPBACK}:3012/public`,
 };
 
 export const productionHosts: DeploymentHosts = {

@@ -119,7 +119,7 @@ export function integrationTestConfig(settings: BuildSettings): Config {
     contentful: local.contentful,
     analytics: local.analytics,
     pushNotifications: local.pushNotifications,
-    review: { appstore: '', googleplay: '' },
+    review: { appstore: integrationTestHosts.appStorePage, googleplay: integrationTestHosts.googlePlayPage },
     vehicleLinkUrl: local.vehicleLinkUrl,
     applicationUrlNew: signInReturnAddress(),
     forgerock: { ...local.forgerock, forgerock_oauth_redirect_uri: signInReturnAddress() },

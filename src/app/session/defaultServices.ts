@@ -18,13 +18,19 @@ import { keyValueStore } from '@/platform/storage';
 
 type ReplaceableSteps = Pick<
   SessionServices,
-  'startOnboardingIfNeeded' | 'migrateAlertsSettings' | 'clearScheduledOrders' | 'startPushRegistration' | 'deregisterPushNotifications'
+  | 'startOnboardingIfNeeded'
+  | 'showPrivacyPolicyFormIfNeeded'
+  | 'migrateAlertsSettings'
+  | 'clearScheduledOrders'
+  | 'startPushRegistration'
+  | 'deregisterPushNotifications'
 >;
 
 let steps: ReplaceableSteps = {
   // A link that came before the sign-in still opens; onboarding, which takes over this step, must
   // follow it first too and show its pages only when there was none.
   startOnboardingIfNeeded: () => followRememberedLink(),
+  showPrivacyPolicyFormIfNeeded: () => () => undefined,
   migrateAlertsSettings: () => () => undefined,
   // Nothing schedules reminders yet; forgetting their ids is all there is to clear.
   clearScheduledOrders: () => keyValueStore.removeItem(ASYNC_STORAGE_KEYS.SCHEDULED_NOTIFICATIONS),
@@ -49,6 +55,7 @@ export const defaultSessionServices: SessionServices = {
   loadApplicationContent: (locale) => loadApplicationContent(locale),
   getCriticalAccountData: (token, entryType, config) => getCriticalAccountData(token, entryType, config),
   startOnboardingIfNeeded: (interactive) => steps.startOnboardingIfNeeded(interactive),
+  showPrivacyPolicyFormIfNeeded: () => steps.showPrivacyPolicyFormIfNeeded(),
   migrateAlertsSettings: (contractIds) => steps.migrateAlertsSettings(contractIds),
   startPushRegistration: () => steps.startPushRegistration(),
   deregisterPushNotifications: (customerIds, token) => steps.deregisterPushNotifications(customerIds, token),

@@ -34,6 +34,15 @@ describe('loginAction', () => {
     expect(removed).toHaveBeenCalledTimes(1);
   });
 
+  it('checks the privacy policy again once the CMS content, with the policy date, has arrived', async () => {
+    const { services, operations, store } = setup();
+    const seenAtCheck: string[][] = [];
+    services.showPrivacyPolicyFormIfNeeded.mockImplementation(() => () => void seenAtCheck.push([...store.seen]));
+    services.getCriticalAccountData.mockResolvedValueOnce(owner).mockResolvedValueOnce(represented);
+    await store.dispatch(operations.loginAction(typed));
+    expect(seenAtCheck).toEqual([['LoggedInStart', 'LoggedInOk', 'ContentLoadingSuccess']]);
+  });
+
   it('dispatches the represented data and migrates the alerts of active contracts, owner first', async () => {
     const { services, operations } = setup();
     services.getCriticalAccountData.mockResolvedValueOnce(owner).mockResolvedValueOnce(represented);

@@ -72,6 +72,8 @@ export function createLoginOperations(services: SessionServices, logout: Logout)
     }
     dispatch(contentLoadingSuccess(content));
     log.info('Content loaded');
+    // Start-up checked against the built-in date; the CMS may name a newer policy.
+    dispatch(services.showPrivacyPolicyFormIfNeeded());
     return content.config;
   }
 

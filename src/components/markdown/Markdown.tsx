@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Linking } from 'react-native';
 import MarkdownDisplay, { MarkdownIt } from 'react-native-markdown-display';
 
@@ -17,10 +18,29 @@ function openLink(address: string): boolean {
   return false;
 }
 
-/** A translated or configured rich text drawn from Markdown; links open in the system's handler. */
-export default function Markdown({ text, styles, onLinkPress }: MarkdownProps) {
+type LinkNode = { readonly key: string; readonly content?: string; readonly attributes?: { readonly href?: string }; readonly children?: readonly LinkNode[] };
+
+function plainText(node: LinkNode): string {
+  return (node.content ?? '') + (node.children ?? []).map(plainText).join('');
+}
+
+/**
+ * A translated or configured rich text drawn from Markdown; links open in the system's handler,
+ * or are drawn by the caller's link hook.
+ */
+export default function Markdown({ text, styles, renderLink, onLinkPress }: MarkdownProps) {
+  const rules = useMemo(
+    () =>
+      renderLink === undefined
+        ? undefined
+        : {
+            link: (node: LinkNode) =>
+              renderLink({ address: node.attributes?.href ?? '', text: plainText(node), key: node.key }),
+          },
+    [renderLink],
+  );
   return (
-    <MarkdownDisplay markdownit={parser} style={styles} onLinkPress={(address) => (onLinkPress?.(address) ? false : openLink(address))}>
+    <MarkdownDisplay markdownit={parser} style={styles} onLinkPress={(address) => (onLinkPress?.(address) ? false : openLink(address))} rules={rules as never}>
       {text}
     </MarkdownDisplay>
   );

@@ -3,7 +3,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { loadMarkdown } from '@/components/markdown/markdownLoader';
 import type { MarkdownProps } from '@/components/markdown/types';
 
-export type { MarkdownNodeName, MarkdownProps, MarkdownStyles } from '@/components/markdown/types';
+export type { MarkdownLink, MarkdownNodeName, MarkdownProps, MarkdownStyles } from '@/components/markdown/types';
 
 const LoadedMarkdown = lazy(loadMarkdown);
 

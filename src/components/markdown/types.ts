@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 /** The renderer's node names that take a style; text props of a block reach the text inside it. */
@@ -11,9 +12,14 @@ export type MarkdownNodeName =
 /** Style rules by node, merged over the renderer's own. */
 export type MarkdownStyles = Readonly<Partial<Record<MarkdownNodeName, TextStyle & ViewStyle>>>;
 
+/** A link of the text as the link hook gets it: its address, its plain text and a key for the element. */
+export type MarkdownLink = { readonly address: string; readonly text: string; readonly key: string };
+
 export type MarkdownProps = {
   readonly text: string;
   readonly styles?: MarkdownStyles;
   /** Handles a link press itself when it returns true; other links open as usual. */
   readonly onLinkPress?: (address: string) => boolean;
+  /** Draws each link in its place instead of the renderer's pressable text. */
+  readonly renderLink?: (link: MarkdownLink) => ReactNode;
 };

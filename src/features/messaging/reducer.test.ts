@@ -1,11 +1,8 @@
-import {
-  changelogReducer,
-  contentReducer,
-  notificationsReducer,
-  onboardingReducer,
-  privacyPolicyReducer,
-  quickFeedbackReducer,
-} from '@/features/messaging/reducer';
+import { changelogReducer } from '@/features/messaging/changelog/reducer';
+import { onboardingReducer } from '@/features/messaging/onboarding/reducer';
+import { privacyPolicyReducer } from '@/features/messaging/privacyPolicy/reducer';
+import { quickFeedbackReducer } from '@/features/messaging/quickFeedback/reducer';
+import { contentReducer, notificationsReducer } from '@/features/messaging/reducer';
 import type { ExternalConfig } from '@/store/externalConfig';
 import type { ChangelogEntry } from '@/store/sessionTypes';
 import { anonymousIn, signedIn } from '@/store/testing/fixtures';

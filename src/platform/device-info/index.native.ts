@@ -5,7 +5,10 @@ import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
 import { appConfigVersion } from '@/platform/device-info/fromAppConfig';
+import { deviceDetailsFromDevice } from '@/platform/device-info/fromDevice';
 import type { DeviceInfo } from '@/platform/device-info/types';
+
+export type { DeviceDetails } from '@/platform/device-info/types';
 
 export const deviceInfo: DeviceInfo = {
   appVersion() {
@@ -20,4 +23,5 @@ export const deviceInfo: DeviceInfo = {
     const { width, height } = Dimensions.get('window');
     return width > height;
   },
+  deviceDetails: deviceDetailsFromDevice,
 };

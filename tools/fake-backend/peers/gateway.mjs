@@ -2,6 +2,7 @@
 // the fixture set's gateway/accounts.json. Like the real gateway it wants the app's five default
 // headers and a live access token of the fake identity platform, and answers 401 without them.
 import { requestSubject } from '../tokens.mjs';
+import { userCommentRoutes } from './userComments.mjs';
 
 export const gatewaySettings = {
   subscriptionKey: process.env.ORVANE_SUBSCRIPTION_KEY || 'dummy-orvane-subscription-key',
@@ -83,4 +84,5 @@ export const gatewayRoutes = [
     path: '/global/v1/DeliverySites',
     handler: guarded(({ customerId, accounts }) => ({ body: { orvaneDeliverySiteList: accounts.deliverySites?.[customerId] ?? [] } })),
   },
+  ...userCommentRoutes,
 ];

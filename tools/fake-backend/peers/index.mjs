@@ -7,6 +7,7 @@ import { gatewayRoutes } from './gateway.mjs';
 import { gatewayDashboardRoutes } from './gatewayDashboard.mjs';
 import { gatewayMessagingRoutes } from './gatewayMessaging.mjs';
 import { identityRoutes } from './identity.mjs';
+import { publicPageRoutes } from './publicPages.mjs';
 import { pushRoutes } from './push.mjs';
 import { quarnetRoutes } from './quarnet.mjs';
 import { retailRoutes } from './retail.mjs';
@@ -20,5 +21,6 @@ export const peers = [
   { name: 'retail', title: 'retail web application', port: 3012, routes: [...retailRoutes, ...retailAlertRoutes, ...retailSmartChargingRoutes, ...retailPublicPageRoutes] },
   { name: 'quarnet', title: 'energy-services platform', port: 3013, routes: quarnetRoutes },
   { name: 'push', title: 'push proxy', port: 3014, routes: pushRoutes },
-  { name: 'cms', title: 'CMS', port: 3015, routes: cmsRoutes },
+  // The CMS port also serves the pages of other sites, on an origin of their own.
+  { name: 'cms', title: 'CMS', port: 3015, routes: [...cmsRoutes, ...publicPageRoutes] },
 ];

@@ -5,6 +5,7 @@
 import { receivedPage } from './pages.mjs';
 import { requestSubject } from '../tokens.mjs';
 import { partnerPageRoutes } from './partnerPages.mjs';
+import { feedbackRoutes } from './feedback.mjs';
 import { retailSpotPriceRoutes } from './retailSpotPrice.mjs';
 import {
   MONTHLY_BASE,
@@ -206,7 +207,7 @@ function weatherSeriesAnswer({ query, headers }) {
 // The web self-service pages the app opens in a browser: each shows what it was given.
 const SELF_SERVICE_PAGES = [
   '/profile', '/contracts', '/contracts/:contractCode', '/contracts/:contractCode/transfer', '/contracts/:contractCode/product-change/:product',
-  '/contracts/:contractCode/vap-addition/:product', '/update/bank-account', '/consumption', '/helper', '/aurel',
+  '/contracts/:contractCode/vap-addition/:product', '/update/bank-account', '/consumption', '/helper', '/aurel', '/campaigns/:campaign',
 ];
 const pageRoutes = SELF_SERVICE_PAGES.map((path) => ({ method: 'GET', path, handler: (request) => receivedPage('Web self-service', request) }));
 
@@ -219,4 +220,5 @@ export const retailRoutes = [
   { method: 'GET', path: '/api/v2/weather', handler: guarded(weatherSeriesAnswer) },
   ...retailSpotPriceRoutes,
   ...partnerPageRoutes,
+  ...feedbackRoutes,
 ];

@@ -74,16 +74,5 @@ export const retailSmartChargingRoutes = [
   { method: 'GET', path: '/partners/smartcharging/complete', handler: (request) => receivedPage('Smart charging complete', request) },
 ];
 
-// The public web site's pages and the web self-service's front page, which the account and bonus
-// pages open in the integration test.
-const PUBLIC_PAGES = [
-  '/public/privacy', '/public/tietosuoja', '/public/dataskydd',
-  '/public/en/for-household/customerservice/wattlet-and-dornel/terms',
-  '/public/kotiasiakkaille/asiakaspalvelu/wattlet-ja-dornel/ehdot',
-  '/public/sv/privat/kundservice/wattlet-och-dornel-info/villkor',
-];
-
-export const retailPublicPageRoutes = [
-  { method: 'GET', path: '/', handler: (request) => receivedPage('Web self-service', request) },
-  ...PUBLIC_PAGES.map((path) => ({ method: 'GET', path, handler: (request) => receivedPage('Public web site', request) })),
-];
+// The web self-service's front page, which the bonus page's link opens in the integration test.
+export const retailPublicPageRoutes = [{ method: 'GET', path: '/', handler: (request) => receivedPage('Web self-service', request) }];

@@ -54,8 +54,8 @@ export function createAlertsApi(http: HttpClient): AlertsClient {
       return { error: false };
     },
     async migrateAlertsSettings(token, request) {
-      // Alerts are about delivered energy: a service contract has none to migrate.
-      if (request.kind === 'Jov') return;
+      // Alerts are about delivered energy: a service contract (smart charging among them) has none to migrate.
+      if (request.kind === 'Jov' || request.kind === 'SmartCharge') return;
       await http.post(
         `${SETTINGS_PATH}/migrate`,
         {

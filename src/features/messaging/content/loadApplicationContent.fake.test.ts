@@ -83,8 +83,11 @@ describe('loadApplicationContent against the fake CMS', () => {
     // Every value that a screen passes to one of these texts.
     const values = {
       address: 'Testikatu 1',
+      b: (chunks: unknown[]) => `**${chunks.join('')}**`,
       br: () => ' ',
       date: '31.1.',
+      invoicePerYear: 12,
+      invoicesPerYear: 12,
       month: 'January',
       numberOfUnpaidInvoices: 2,
       percent: '40',
@@ -92,7 +95,6 @@ describe('loadApplicationContent against the fake CMS', () => {
       unpaidSum: '12,30',
       year: 2025,
       // The dashboard's texts.
-      b: (chunks: unknown[]) => chunks.join(''),
       days: 2,
       hours: 3,
       mail: 'customer@example.test',
