@@ -27,6 +27,15 @@ const fixedLabels = [
   'Confirm consumption time range selection',
   /^[\w ]+ side navi item$/,
   'Logout from demo mode',
+  // The dashboard's tiles and links, and the account page's rows and buttons.
+  /^(Electricity|Heat|SmallProduction) consumption tile$/,
+  /^(Realtime consumption|Hovaro|Spot price|General spot price|Aurel|Aurel join|Invoices|Vas join|General link|Info page link) tile$/,
+  'Order Lock Price',
+  'New contract',
+  'Smart Charge Tile',
+  /^Customer \d+$/,
+  'Logout',
+  /^Open (account details|privacy policy|terms of use)$/,
   // The privacy popup, quick feedback, onboarding, support, insurance and contract pages.
   'Open privacy policy',
   'Open terms of use',

@@ -40,12 +40,26 @@ const sentPaths = async (page) =>
     .filter((url) => isConsumptionCall(url.pathname))
     .map((url) => ({ path: url.pathname, query: Object.fromEntries(url.searchParams) }));
 
-async function openConsumption(page, appUrl, [username, password]) {
+/**
+ * Once the dashboard's own consumption tiles have their values, nothing of theirs is under way:
+ * what is recorded after that is the consumption page's.
+ */
+async function afterDashboardLoads(page, retail) {
+  await page.waitForFunction(() => {
+    const tiles = document.querySelector('[data-testid="dashboard-tiles"]');
+    return tiles !== null && tiles.querySelector('[data-testid="pulse"]') === null && tiles.querySelector('[data-testid$="tile value text"]') !== null;
+  });
+  await page.evaluate(() => void (window.__sentRequests.length = 0));
+  await retail?.clearRequests();
+}
+
+async function openConsumption(page, appUrl, [username, password], retail) {
   await recordSentRequests(page);
   await page.goto(appUrl);
   await waitForAppStart(page);
   await page.evaluate(([user, pass]) => window.__wattletE2E.signIn(user, pass), [username, password]);
   await byTestId(page, 'drawer-menu-button').waitFor({ state: 'attached' });
+  await afterDashboardLoads(page, retail);
   await page.evaluate((link) => window.__wattletE2E.openLink(link), `${WEB_APP_ORIGIN}?wtaScreen=consumption`);
   await byTestId(page, 'consumption-page').waitFor({ state: 'visible' });
 }
@@ -71,7 +85,7 @@ const day = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(d
 
 test('consumption: the test customer opens the page, steps through months, and picks a week and annual', async ({ page, appUrl, peers, screenshot }) => {
   const retail = peers.retail;
-  await openConsumption(page, appUrl, TEST_CUSTOMER);
+  await openConsumption(page, appUrl, TEST_CUSTOMER, retail);
   await tilesShowValues(page);
   await byTestId(page, 'page-header-subheader').waitFor({ state: 'visible' });
   await assertNoBadNumbers(page);

@@ -1,4 +1,6 @@
 import type { HovaroMeasurements, PowerReading } from '@/features/consumption/types';
+import type { AurelTransaction } from '@/features/dashboard/aurel/types';
+import type { Offer } from '@/features/dashboard/offers/types';
 import type { EnergyAccountDetails, Invoice, Ledger } from '@/features/invoices/types';
 import type { Alert } from '@/features/messaging/alerts/types';
 import type { CustomerNotification } from '@/features/messaging/notifications/types';
@@ -52,7 +54,7 @@ export type Customer = {
   readonly estateCustomer: boolean;
   readonly securityCustomer: boolean;
   readonly idsecurity: FeatureAvailability<object>;
-  readonly aurel: FeatureAvailability<{ readonly transactions: RemoteData<unknown> }>;
+  readonly aurel: FeatureAvailability<{ readonly transactions: RemoteData<readonly AurelTransaction[]> }>;
   readonly hovaro: FeatureAvailability<{ readonly measurements: RemoteData<HovaroMeasurements> }>;
   readonly smartCharge: SmartChargeFeature;
   readonly flexPayment: FlexPayment;
@@ -61,7 +63,7 @@ export type Customer = {
   readonly isEInvoice: RemoteData<boolean>;
   readonly eInvoiceOrdered?: boolean;
   readonly notifications: RemoteData<readonly CustomerNotification[]>;
-  readonly offers: RemoteData<unknown>;
+  readonly offers: RemoteData<readonly Offer[]>;
 };
 
 export type ContractKind = 'Electricity' | 'SmallProduction' | 'Heat' | 'SmartCharge' | 'Jov';

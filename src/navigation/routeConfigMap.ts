@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { consumptionScreens } from '@/features/consumption/routes';
+import { dashboardFeatureScreens, dashboardScreens } from '@/features/dashboard/routes';
 import { ConnectedContractDetails } from '@/features/dashboard/contracts/ContractDetails';
 import { ContractsList } from '@/features/dashboard/contracts/ContractsList';
 import { GeneralPage } from '@/features/dashboard/generalPage/GeneralPage';
@@ -15,7 +16,6 @@ import { ConnectedPage as OnboardingPage } from '@/features/messaging/onboarding
 import { ContactInformation } from '@/features/messaging/support/ContactInformation';
 import { CustomerSupport } from '@/features/messaging/support/CustomerSupport';
 import { spotPriceScreens } from '@/features/spot-price/routes';
-import { PlaceholderDashboard } from '@/navigation/placeholders/PlaceholderDashboard';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { appStackRoutes, routeHeaders, type AppStackRoute, type HeaderSpec } from '@/navigation/routeTable';
 import type { RouteName } from '@/store/routerState';
@@ -41,6 +41,7 @@ const featureScreens: Partial<Readonly<Record<RouteName, ComponentType>>> = {
   'Contracts/Details': ConnectedContractDetails as ComponentType,
   'General/Page': GeneralPage,
   ...spotPriceScreens,
+  ...dashboardFeatureScreens,
 };
 
 export const routeConfigMap: Readonly<Record<AppStackRoute, RouteConfig>> = Object.fromEntries(
@@ -49,8 +50,8 @@ export const routeConfigMap: Readonly<Record<AppStackRoute, RouteConfig>> = Obje
 
 /** The first two routes of every drawer stack. */
 export const dashboardRouteMap = {
-  Dashboard: configOf('Dashboard', PlaceholderDashboard),
-  Account: configOf('Account'),
+  Dashboard: configOf('Dashboard', dashboardScreens.Dashboard),
+  Account: configOf('Account', dashboardScreens.Account),
 } as const;
 
 /** Routes that only drawer stacks hold. */

@@ -86,6 +86,7 @@ export const integrationTestHosts: DeploymentHosts = {
   // The partner web applications are pages of the fake retail application.
   zym: `${LOOPBACK}:3012/partners/zym`,
   hovaro: `${LOOPBACK}:3012/partners/hovaro`,
+  smartCharging: `${LOOPBACK}:3012/partners/smartcharging`,
 };
 
 export const productionHosts: DeploymentHosts = {

@@ -73,6 +73,7 @@ function deploymentTable(settings: BuildSettings, { hosts, production, hashSalt 
     applicationUrl: production ? 'wattlet://ciam' : 'wattlet://ciam-test',
     applicationUrlNew: 'wattlet://forgerock',
     smartChargingUrl: 'wattlet://smartcharging',
+    vehicleLinkUrl: `${hosts.smartCharging}/vehicle-link`,
     trustedOrigins: [hosts.webOrigin, hosts.publicWebsite],
     forgerock: forgerock(identityBaseUrl, hosts.publicClientId),
   };
@@ -119,6 +120,7 @@ export function integrationTestConfig(settings: BuildSettings): Config {
     analytics: local.analytics,
     pushNotifications: local.pushNotifications,
     review: { appstore: integrationTestHosts.appStorePage, googleplay: integrationTestHosts.googlePlayPage },
+    vehicleLinkUrl: local.vehicleLinkUrl,
     applicationUrlNew: signInReturnAddress(),
     forgerock: { ...local.forgerock, forgerock_oauth_redirect_uri: signInReturnAddress() },
   };
@@ -152,6 +154,7 @@ export function testConfig(settings: BuildSettings): Config {
     applicationUrl: '',
     applicationUrlNew: '',
     smartChargingUrl: '',
+    vehicleLinkUrl: '',
     trustedOrigins: [],
     forgerock: {
       forgerock_url: '',

@@ -82,6 +82,8 @@ export interface Config {
   applicationUrl: string;
   applicationUrlNew: string;
   smartChargingUrl: string;
+  /** The charging partner's vehicle-linking page, where no SDK of its own shows it. */
+  vehicleLinkUrl: string;
   /**
    * Origins beyond an entry's own that a CMS value may point a service address at. Those addresses
    * later receive bearer tokens, so only the retailer's own https origins belong here.

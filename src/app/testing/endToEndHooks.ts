@@ -5,7 +5,7 @@ import { followRememberedLink } from '@/navigation/deepLinks';
 import { navigateWithService } from '@/navigation/navigatorService';
 import { openExternalService } from '@/navigation/externalService';
 import type { ExternalServiceKey } from '@/app/config';
-import { emitLink } from '@/platform/linking';
+import { emitLink, injectUrl } from '@/platform/linking';
 import type { Action } from '@/store/actions';
 import type { Model } from '@/store/model';
 import { reducer } from '@/store/rootReducer';
@@ -25,6 +25,8 @@ export type EndToEndHooks = {
   signIn(username: string, password: string): Promise<unknown>;
   /** Hands a link to the app as the platform would. */
   openLink(link: string): void;
+  /** Hands an address of the app's own scheme to the app, as the platform would open it. */
+  injectUrl(url: string): void;
   dispatch(action: Action): void;
   /** Whether start-up has moved the Model past "initializing" and "initial". */
   started(): boolean;
@@ -54,6 +56,7 @@ export function installEndToEndHooks(store: AppStore, settings = readBuildSettin
     },
     signIn: (username, password) => store.dispatch(loginAction({ username, password })),
     openLink: emitLink,
+    injectUrl,
     dispatch: (action) => store.dispatch(action),
     started() {
       const model = store.getState();

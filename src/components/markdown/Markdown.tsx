@@ -28,7 +28,7 @@ function plainText(node: LinkNode): string {
  * A translated or configured rich text drawn from Markdown; links open in the system's handler,
  * or are drawn by the caller's link hook.
  */
-export default function Markdown({ text, styles, renderLink }: MarkdownProps) {
+export default function Markdown({ text, styles, renderLink, onLinkPress }: MarkdownProps) {
   const rules = useMemo(
     () =>
       renderLink === undefined
@@ -40,7 +40,7 @@ export default function Markdown({ text, styles, renderLink }: MarkdownProps) {
     [renderLink],
   );
   return (
-    <MarkdownDisplay markdownit={parser} style={styles} onLinkPress={openLink} rules={rules as never}>
+    <MarkdownDisplay markdownit={parser} style={styles} onLinkPress={(address) => (onLinkPress?.(address) ? false : openLink(address))} rules={rules as never}>
       {text}
     </MarkdownDisplay>
   );

@@ -18,6 +18,8 @@ export type MarkdownLink = { readonly address: string; readonly text: string; re
 export type MarkdownProps = {
   readonly text: string;
   readonly styles?: MarkdownStyles;
+  /** Handles a link press itself when it returns true; other links open as usual. */
+  readonly onLinkPress?: (address: string) => boolean;
   /** Draws each link in its place instead of the renderer's pressable text. */
   readonly renderLink?: (link: MarkdownLink) => ReactNode;
 };

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ContentText, Heading } from 'brindle-ui';
@@ -5,7 +6,9 @@ import { ContentText, Heading } from 'brindle-ui';
 import { appTheme } from '@/components/theme';
 
 type Props = {
-  readonly imageSource: ImageSourcePropType;
+  /** The picture on the right: an image, or a drawing given as `picture`. */
+  readonly imageSource?: ImageSourcePropType;
+  readonly picture?: ReactNode;
   readonly headerText: string;
   /** An empty text still takes its line. */
   readonly subheaderText?: string;
@@ -18,7 +21,7 @@ function sizeOf(source: ImageSourcePropType) {
   return width !== undefined && height !== undefined ? { width, height } : undefined;
 }
 
-export function PageHeader({ imageSource, headerText, subheaderText }: Props) {
+export function PageHeader({ imageSource, picture, headerText, subheaderText }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -31,7 +34,7 @@ export function PageHeader({ imageSource, headerText, subheaderText }: Props) {
           </ContentText>
         )}
       </View>
-      <Image source={imageSource} style={sizeOf(imageSource)} testID="page-header-image" />
+      {picture ?? (imageSource === undefined ? null : <Image source={imageSource} style={sizeOf(imageSource)} testID="page-header-image" />)}
     </View>
   );
 }

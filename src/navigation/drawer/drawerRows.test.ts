@@ -1,3 +1,4 @@
+import type { Offer } from '@/features/dashboard/offers/types';
 import type { CustomerNotification } from '@/features/messaging/notifications/types';
 import { drawerRows } from '@/navigation/drawer/drawerRows';
 import { drawerProps, hasUnreadChangelogs } from '@/navigation/drawer/drawerSelectors';
@@ -43,13 +44,15 @@ const bulleted = (m: UserModel) => {
   return drawerRows(props).flatMap((row) => (row.kind === 'row' && row.hasBullet ? [row.route] : []));
 };
 
+const anOffer: Offer = { id: 1, deliverySiteAddress: null, link: 'https://web.velmor.example/offers/1', insuranceTerms: false };
+
 describe('drawer rows', () => {
   it('lists the rows that every account has, in order, with the divider', () => {
     expect(shownRoutes(model({ kind: 'SmartCharge' }))).toEqual(['Contracts/List', 'MessageInbox', '---', 'ChangeLog', 'CustomerSupport']);
   });
 
   it('shows all rows for a started electricity contract of a private owner with an offer', () => {
-    expect(shownRoutes(model({}, { offers: { kind: 'Fetched', data: [{}] } }))).toEqual([
+    expect(shownRoutes(model({}, { offers: { kind: 'Fetched', data: [anOffer] } }))).toEqual([
       'Contracts/List',
       'MessageInbox',
       'ConsumptionAlert',
@@ -90,9 +93,9 @@ describe('drawer rows', () => {
     expect(shownRoutes(withSwitch).includes('Aurel/Join')).toBe(shown);
   });
 
-  it.each<[string, RemoteData<unknown>, boolean]>([
+  it.each<[string, RemoteData<readonly Offer[]>, boolean]>([
     ['none', { kind: 'Fetched', data: [] }, false],
-    ['one offer', { kind: 'Fetched', data: [{ id: 'x' }] }, true],
+    ['one offer', { kind: 'Fetched', data: [anOffer] }, true],
     ['offers loading', { kind: 'IsFetching' }, false],
     ['offers failed', { kind: 'ErrorFetching' }, false],
   ])('the offers row with %s: %p, and then always bulleted', (_case, offers, shown) => {

@@ -26,6 +26,12 @@ type ContractDates = Contract & {
 type CustomerKinds = Customer & { readonly estateCustomer?: boolean };
 
 
+/** The customer's offers are loaded and hold at least one; the header's mark reads the same. */
+export function hasOffers(customer: Customer | undefined): boolean {
+  const offers = customer?.offers;
+  return offers?.kind === 'Fetched' && offers.data.length > 0;
+}
+
 /** The changelog's loading state, with `data` telling, once fetched, whether an entry is unread. */
 export function hasUnreadChangelogs(model: Model): RemoteData<boolean> {
   const changelog = model.changelog;
@@ -57,14 +63,13 @@ export function drawerProps(model: Model): DrawerProps {
   if (model.kind === 'Anonymous') return { isUserAuthenticated: false };
   const contract: ContractDates | undefined = model.contracts[model.selectedContractId];
   const customer: CustomerKinds | undefined = contract === undefined ? undefined : model.customers[contract.customerID];
-  const offers = customer?.offers;
   return {
     isUserAuthenticated: true,
     text: customer?.name ?? '',
     hasUnreadNotifications: customerHasUnreadNotifications(customer),
     hasUnreadChangelogNotifications: hasUnreadChangelogs(model),
     hasConsumption: hasConsumption(contract),
-    hasOffers: offers?.kind === 'Fetched' && Array.isArray(offers.data) && offers.data.length > 0,
+    hasOffers: hasOffers(customer),
     showAurelJoin: showAurelJoin(model, contract, customer),
     isAurelJoinVisited: model.userPreferences.aurelJoinViewVisited,
   };

@@ -7,6 +7,7 @@ import { refreshToken } from '@/app/session';
 import { inAppBrowser } from '@/platform/in-app-browser';
 import { cryptoRandomBytes } from '@/services/identity/pkce';
 import { createExternalServiceOpener } from '@/navigation/externalService/opener';
+import { isOnOrigin } from '@/navigation/externalService/templates';
 
 export { getRandomString, injectContractData, isOnOrigin } from '@/navigation/externalService/templates';
 export { OPENER_KEYS, type OpenerKey } from '@/navigation/externalService/serviceKeys';
@@ -27,6 +28,14 @@ function configuredOrigins(service: ExternalServiceKey): readonly string[] {
   pristine ??= chooseConfig(readBuildSettings(), () => undefined);
   const entry = pristine.externalServices[service];
   return (typeof entry === 'string' ? [entry] : Object.values(entry)).flatMap(originOf);
+}
+
+/**
+ * Whether `url` is a page of the key's own site as the environment names it, or of a trusted
+ * origin: https, or exactly such an origin (the loopback peers of the integration test).
+ */
+export function isOnServiceOrigins(service: ExternalServiceKey, url: string): boolean {
+  return [...configuredOrigins(service), ...getConfig().trustedOrigins].some((origin) => isOnOrigin(url, origin));
 }
 
 export const { openExternalService, openServiceUrl, openAuthenticatedServiceUrl, openUrlFromPushNotification } =

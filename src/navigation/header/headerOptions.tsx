@@ -5,6 +5,7 @@ import { Platform, View } from 'react-native';
 
 import { appTheme } from '@/components/theme';
 import { PdfPageRight } from '@/features/invoices/components/PdfPageRight';
+import { ConnectedLeft, ConnectedRight, ConnectedTitle } from '@/features/dashboard/header/HeaderParts';
 import { Back, Close, Title } from '@/navigation/header/HeaderParts';
 import type { HeaderColor, HeaderSpec } from '@/navigation/routeTable';
 
@@ -75,8 +76,13 @@ export function headerOptions(
     case 'blank':
       return { header: () => <View /> };
     case 'dashboard':
-      // The dashboard draws its own bar inside the drawer's stacks.
-      return { headerShown: false };
+      return {
+        headerStyle: { ...headerStyle, backgroundColor: appTheme.colors.oceanGreen.hex(), height: 72 },
+        headerTitleAlign: 'center',
+        headerLeft: () => <ConnectedLeft />,
+        headerTitle: () => <ConnectedTitle />,
+        headerRight: () => <ConnectedRight />,
+      };
     case 'account':
       return {
         ...fadeFromBottom,

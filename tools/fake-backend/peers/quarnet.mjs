@@ -131,3 +131,7 @@ export const quarnetRoutes = [
   },
 ];
 
+
+// The business configuration names the power readings under "/consumption" of the same host, as
+// the platform serves them there too.
+quarnetRoutes.push(...quarnetRoutes.filter((route) => route.path.includes('/search/')).map((route) => ({ ...route, path: `/consumption${route.path}` })));

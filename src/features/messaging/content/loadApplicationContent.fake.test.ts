@@ -101,6 +101,12 @@ describe('loadApplicationContent against the fake CMS', () => {
       unpaidSum: '12,30',
       value: '4,20',
       year: 2025,
+      // The dashboard's texts.
+      days: 2,
+      hours: 3,
+      mail: 'customer@example.test',
+      productName: 'Spot',
+      url: 'https://web.velmor.example/',
     };
     const formatted = Object.keys(translations).map((key) => intl.formatMessage({ id: key }, values));
     expect(faults).toEqual([]);
