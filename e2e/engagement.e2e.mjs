@@ -1,5 +1,5 @@
 import { expectNoSeriousViolations } from './axe.mjs';
-import { assert, byTestId, expectText, test, waitForAppStart, waitForPeerRequest } from './harness.mjs';
+import { assert, byTestId, expectText, skipOnboarding, test, waitForAppStart, waitForPeerRequest } from './harness.mjs';
 
 // The privacy-policy popup, quick feedback, onboarding, the support pages, insurance and the general
 // info page, against the fake peers.
@@ -40,12 +40,6 @@ const faded = (page, id) =>
     }
     return shown !== null;
   }, id);
-
-/** Closes the onboarding pages the way a user who has seen enough does. */
-async function skipOnboarding(page) {
-  await byTestId(page, 'onboarding-skip').click();
-  await byTestId(page, 'onboarding-page').waitFor({ state: 'detached' });
-}
 
 test(
   'first start: the privacy popup covers the sign-in screen, its links open the policy pages, and confirming is remembered',

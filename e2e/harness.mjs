@@ -138,4 +138,10 @@ export async function waitForAppStart(page) {
   await page.waitForFunction(() => window.__wattletE2E?.started() === true);
 }
 
+/** Closes the onboarding pages that follow a sign-in from the login screen, as a user who has seen enough does. */
+export async function skipOnboarding(page) {
+  await byTestId(page, 'onboarding-skip').click();
+  await byTestId(page, 'onboarding-page').waitFor({ state: 'detached' });
+}
+
 export { assert };

@@ -1,5 +1,5 @@
 import { expectNoSeriousViolations } from './axe.mjs';
-import { assert, byTestId, test, waitForAppStart, waitForPeerRequest, waitForSettled } from './harness.mjs';
+import { assert, byTestId, skipOnboarding, test, waitForAppStart, waitForPeerRequest, waitForSettled } from './harness.mjs';
 
 // The message inbox, the in-app banner, the consumption alerts and the push hooks of an
 // end-to-end build, for the test customer of the fake identity platform.
@@ -83,6 +83,7 @@ test('messages: a refused status change leaves the message unread', async ({ pag
 
 test('messages: a confirm banner goes by itself after three seconds', async ({ page, appUrl, peers, screenshot }) => {
   await signIn(page, appUrl, peers);
+  await skipOnboarding(page);
   await byTestId(page, 'screen-Dashboard').waitFor({ state: 'visible' });
   await page.evaluate(() =>
     window.__wattletE2E.dispatch({ type: 'ShowAppNotification', notificationOptions: { type: 'confirm', screen: 'Dashboard', message: 'Bar code copied' } }),
@@ -130,12 +131,12 @@ test('messages: a daily consumption limit is set and saved, and duplicate alerts
 });
 
 test('messages: a tapped price alert opens the spot prices of the next day', async ({ page, appUrl, peers, screenshot }) => {
+  await peers.retail.loadFixtures('spot-tomorrow-published');
   await signIn(page, appUrl, peers);
   const proxy = await waitForPeerRequest(peers.push, { method: 'POST', path: '/device' });
   assert.equal(proxy.headers['auth-token'], 'dummy-push-proxy-token');
   assert.deepEqual([...proxy.body.user_ids].sort(), ['1000001', '1000002']);
   const today = new Date();
-  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
   await page.evaluate(
     (alertDate) =>
       window.__wattletNotifications.deliver(
@@ -144,8 +145,10 @@ test('messages: a tapped price alert opens the spot prices of the next day', asy
       ),
     day(today),
   );
-  await byTestId(page, 'screen-SpotPrice').waitFor({ state: 'visible' });
-  assert.equal(await byTestId(page, 'placeholder-date').innerText(), `Day ${day(tomorrow)}`);
+  // An alert of today is about tomorrow's prices: the page opens on them.
+  await page.waitForFunction(() => document.querySelector('[data-testid="spot-price-day-tomorrow"]')?.getAttribute('aria-checked') === 'true');
+  assert.equal(await byTestId(page, 'spot-price-day-today').getAttribute('aria-checked'), 'false');
+  await page.getByText(/^Price tomorrow at \d+$/).waitFor({ state: 'visible' });
   await screenshot('spot-price-of-tomorrow');
 });
 

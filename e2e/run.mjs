@@ -53,7 +53,9 @@ for (const { name, fn, firstStart } of tests) {
   await Promise.all(Object.values(peers).map((peer) => peer.reset()));
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-GB', timezoneId: 'Europe/Helsinki' });
   if (!firstStart) {
+    // Init scripts run in every frame too: a sandboxed frame of another page may not read storage.
     await context.addInitScript(({ key, value }) => {
+      if (window.top !== window) return;
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
     }, CONFIRMED_PRIVACY_POLICY);
   }

@@ -1,4 +1,4 @@
-import { assert, byTestId, expectText, test, waitForAppStart } from './harness.mjs';
+import { assert, byTestId, expectText, skipOnboarding, test, waitForAppStart } from './harness.mjs';
 
 // The app shell with a signed-in Model seeded through the integration-test build's hooks, until
 // the sign-in screens can make one.
@@ -135,6 +135,7 @@ for (const [language, locale, rowTexts] of [
     await waitForAppStart(page);
     await page.evaluate(() => window.__wattletE2E.signIn('test.customer@velmor.example', 'dummy-password'));
     await byTestId(page, 'drawer-menu-button').first().waitFor({ state: 'attached', timeout: 20000 });
+    await skipOnboarding(page);
     await openDrawer(page);
     const labels = page.locator('[data-testid^="drawer-row-"][data-testid$="-label"]');
     assert.deepEqual(await labels.allInnerTexts(), rowTexts);

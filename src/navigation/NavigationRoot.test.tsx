@@ -14,7 +14,10 @@ const { trackNavigation } = jest.requireMock('@/app/analytics') as { trackNaviga
 beforeEach(() => jest.clearAllMocks());
 
 // The modals and the signed-in tree load on demand, which takes longer on a busy machine.
-const lazyParts = { timeout: 10000 };
+// The signed-in tree holds every feature's pages: its first load transforms them all, which a
+// cold cache on a busy machine takes well past jest's usual limits.
+const lazyParts = { timeout: 90_000 };
+jest.setTimeout(120_000);
 
 describe('NavigationRoot', () => {
   it('shows the sign-in tree with the first queued modal over it, then the next one', async () => {

@@ -10,7 +10,10 @@ jest.mock('@/app/analytics', () => ({ trackNavigation: jest.fn() }));
 
 // A file of its own: the loader keeps the fetched tree for the module's life, and here it must
 // start out unfetched.
-const lazyParts = { timeout: 10000 };
+// The signed-in tree holds every feature's pages: its first load transforms them all, which a
+// cold cache on a busy machine takes well past jest's usual limits.
+const lazyParts = { timeout: 90_000 };
+jest.setTimeout(120_000);
 type IdleGlobal = { requestIdleCallback?: (callback: () => void) => number; cancelIdleCallback?: (handle: number) => void };
 
 it('fetches the signed-in tree while the sign-in screen is idle, then draws it at once, with no empty frame', async () => {

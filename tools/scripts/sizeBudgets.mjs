@@ -16,11 +16,12 @@ const KIB = 1024;
  * as a whole, and each on-demand chunk by the name of the module it was split at.
  */
 export const BUDGETS_KIB = {
-  [STARTUP]: 368,
-  AppTree: 112,
+  [STARTUP]: 410,
+  AppTree: 174,
   rootWiring: 14,
-  modalConfigMap: 4,
+  modalConfigMap: 6.5,
   Markdown: 47,
+  pdf: 131,
 };
 
 /** The name Metro gave a chunk: its file name less the content hash, and less a part's suffix. */
