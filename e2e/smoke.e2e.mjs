@@ -1,11 +1,12 @@
-import { assert, byTestId, test } from './harness.mjs';
+import { assert, byTestId, test, waitForAppStart } from './harness.mjs';
 
 test('the page loads, announces its environment and asks for a sign-in', async ({ page, appUrl, screenshot }) => {
   const lines = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto(appUrl);
   await byTestId(page, 'root-view').waitFor({ state: 'visible' });
-  await byTestId(page, 'login-btn').waitFor({ state: 'visible' });
+  // The sign-in screen is drawn into the page: the app has spoken once it has started.
+  await waitForAppStart(page);
   assert.ok(lines.includes('Using integration-test enviroment'), `console said: ${lines.join(' | ')}`);
   // The faces come from the bundled WOFF2 files: the sign-in screen's texts load some, none fails.
   const faces = await page.evaluate(async () => {

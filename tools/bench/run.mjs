@@ -1,8 +1,9 @@
 // `npm run bench`: the built web app against a blank Expo web app built the same way (the
 // framework's own floor): gzipped JS size (all chunks, and the ones the page loads at start), and
-// the medians over cold loads in headless Chromium of the time from navigation start to the root
-// view's mount mark, of the time until that first screen is drawn with its faces loaded
-// (`document.fonts.ready`), and of the font bytes fetched (loads of the app and the blank app taken
+// the medians over cold loads in headless Chromium of the time from navigation start to the first
+// contentful paint (the pre-drawn sign-in screen's, before the app's code has run), of the time until
+// that screen is drawn with its faces loaded, of the root view's mount mark (the app running over
+// it), the largest layout shift seen, and of the font bytes fetched (loads of the app and the blank app taken
 // in turn, in browsers that no inspector is attached to), and the first paint once more in pages of a
 // driven browser, as the browser tests see it; then, in a build of the app with the demo
 // back end's delays off (the CMS texts come from the fake CMS, which the bench starts on its fixed
@@ -66,20 +67,32 @@ function gzippedJs(dist, onlyInitial = false) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// The page reports its own figures to the bench's server once the mark is set; it is put into the
-// served index page, before the bundles.
+// The page reports its own figures to the bench's server once the mark is set (the app's root has
+// mounted, or hydrated the pre-drawn screen) and its faces are in; it is put into the served index
+// page, before the bundles. The first paint is the browser's first contentful paint; the screen is
+// drawn with its faces at that paint or, when a face came later, once the last face has come; the
+// layout shift sums the page's shifts (CLS) until the report.
 const reporter = `<script>(function () {
   var sent = false;
+  var shift = 0;
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) { if (!entry.hadRecentInput) shift += entry.value; });
+  }).observe({ type: 'layout-shift', buffered: true });
   function report() {
     var mark = performance.getEntriesByName('${MARK}')[0];
     if (!mark || sent) return;
     sent = true;
     document.fonts.ready.then(function () {
-      var withFaces = performance.now();
-      var fontBytes = performance.getEntriesByType('resource')
-        .filter(function (entry) { return /\\.(woff2?|ttf|otf)(\\?|$)/.test(entry.name); })
-        .reduce(function (sum, entry) { return sum + entry.encodedBodySize; }, 0);
-      fetch('/__bench-report?firstPaint=' + mark.startTime + '&withFaces=' + withFaces + '&fontBytes=' + fontBytes, { method: 'POST' });
+      requestAnimationFrame(function () {
+        var paint = performance.getEntriesByName('first-contentful-paint')[0];
+        var firstPaint = paint ? paint.startTime : mark.startTime;
+        var faces = performance.getEntriesByType('resource')
+          .filter(function (entry) { return /\\.(woff2?|ttf|otf)(\\?|$)/.test(entry.name); });
+        var withFaces = faces.reduce(function (last, entry) { return Math.max(last, entry.responseEnd); }, firstPaint);
+        var fontBytes = faces.reduce(function (sum, entry) { return sum + entry.encodedBodySize; }, 0);
+        fetch('/__bench-report?firstPaint=' + firstPaint + '&withFaces=' + withFaces + '&fontBytes=' + fontBytes
+          + '&mounted=' + mark.startTime + '&layoutShift=' + shift, { method: 'POST' });
+      });
     });
   }
   new PerformanceObserver(report).observe({ type: 'mark', buffered: true });
@@ -149,7 +162,7 @@ async function medianDrivenFirstPaints(browser, dists) {
         const page = await context.newPage();
         await page.goto(server.url);
         await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, { timeout: 30000 });
-        paints[index].push(await page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, MARK));
+        paints[index].push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime));
         await context.close();
       }
     }
@@ -174,6 +187,8 @@ async function medianLoads(dists) {
     firstPaint: median(runs.map((load) => load.firstPaint)),
     withFaces: median(runs.map((load) => load.withFaces)),
     fontBytes: median(runs.map((load) => load.fontBytes)),
+    mounted: median(runs.map((load) => load.mounted)),
+    layoutShift: Math.max(...runs.map((load) => load.layoutShift)),
   }));
 }
 
@@ -191,12 +206,21 @@ const tilesShowValues = () =>
   });
 
 /**
+ * The login screen shows before the app's code has run (it is drawn into the page): start-up has
+ * settled once the app's test hooks say so.
+ */
+async function appStarted(page) {
+  await page.getByTestId('login-btn').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => window.__wattletE2E?.started() === true, undefined, { timeout: 30000 });
+}
+
+/**
  * From the press on the sign-in button to the frame that draws the dashboard with its tiles' first
  * values: the menu button, and every tile value of the dashboard drawn, at least one a figure (a
  * tile still loading draws none). Where the dashboard is a placeholder (no tiles), the menu button alone.
  */
 async function pressToFirstScreen(page) {
-  await page.getByTestId('login-btn').waitFor({ timeout: 30000 });
+  await appStarted(page);
   await page.getByTestId('username').fill('demo@wattlet.example');
   await page.getByTestId('password').fill('bench');
   await page.evaluate(() => {
@@ -243,8 +267,7 @@ async function medianDemoSignIn(browser) {
       const context = await browser.newContext();
       const page = await context.newPage();
       await page.goto(server.url);
-      // Start-up has settled once the login screen shows.
-      await page.getByTestId('login-btn').waitFor({ timeout: 30000 });
+      await appStarted(page);
       signIns.push(await page.evaluate(() => globalThis.wattletBench.signInDemo()));
       await page.getByTestId('drawer-menu-button').first().waitFor({ state: 'attached', timeout: 30000 });
       const opened = await page.evaluate(() => globalThis.wattletBench.openConsumption());
@@ -285,7 +308,7 @@ async function medianBarDetails(browser) {
     const context = await browser.newContext({ viewport: { width: 420, height: 2800 } });
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.getByTestId('login-btn').waitFor({ timeout: 30000 });
+    await appStarted(page);
     await page.evaluate(() => window.__wattletE2E.signIn('demo@wattlet.example', 'bench'));
     await page.getByTestId('drawer-menu-button').waitFor({ state: 'attached', timeout: 30000 });
     await page.evaluate(() => window.__wattletE2E.openLink('http://127.0.0.1:3012?wtaScreen=consumption'));
@@ -340,7 +363,7 @@ async function medianDragSteps(browser) {
     const context = await browser.newContext({ viewport: { width: 420, height: 1600 } });
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.getByTestId('login-btn').waitFor({ timeout: 30000 });
+    await appStarted(page);
     await page.evaluate(() => window.__wattletE2E.signIn('demo@wattlet.example', 'bench'));
     await page.getByTestId('drawer-menu-button').waitFor({ state: 'attached', timeout: 30000 });
     await page.evaluate(() => window.__wattletE2E.openLink('http://127.0.0.1:3012?wtaScreen=spotPrice'));
@@ -411,6 +434,8 @@ console.log(`medians of ${LOADS} cold loads`);
 row('first paint', ms(appLoad.firstPaint), ms(blankLoad.firstPaint), appLoad.firstPaint, blankLoad.firstPaint);
 row('  DevTools attached', ms(appDriven), ms(blankDriven), appDriven, blankDriven);
 row('  with its faces', ms(appLoad.withFaces), ms(blankLoad.withFaces), appLoad.withFaces, blankLoad.withFaces);
+row('  root running', ms(appLoad.mounted), ms(blankLoad.mounted), appLoad.mounted, blankLoad.mounted);
+row('layout shift (max)', appLoad.layoutShift.toFixed(3), blankLoad.layoutShift.toFixed(3), appLoad.layoutShift, blankLoad.layoutShift);
 row('font bytes fetched', kb(appLoad.fontBytes), kb(blankLoad.fontBytes), appLoad.fontBytes, blankLoad.fontBytes);
 console.log(`demo sign-in, loginAction to the signed-in Model, demo delays off (median of ${SIGN_INS}), beside the blank first paint`);
 row('', ms(demoModel), ms(blankLoad.firstPaint), demoModel, blankLoad.firstPaint);

@@ -22,6 +22,8 @@ export const BUDGETS_KIB = {
   modalConfigMap: 6.5,
   Markdown: 47,
   pdf: 131,
+  // React's server renderer, fetched only by the build's render of the sign-in screen.
+  prerender: 56,
 };
 
 /** The name Metro gave a chunk: its file name less the content hash, and less a part's suffix. */

@@ -27,6 +27,8 @@ function uriOf(asset: WebFaceFile): string {
 function install(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
+  // A pre-drawn page carries the same rules in its head already.
+  if (document.querySelector('style[data-app-fonts]') !== null) return;
   const names = Object.keys(webFaces) as (keyof typeof webFaces)[];
   const families = [
     ...names.map((name) => ({ family: fontMapNative[name], face: webFaces[name], anyWeight: true })),
