@@ -49,6 +49,8 @@ export function predrawnPage(page, screens, faces = []) {
   for (const [index, other] of others.entries()) {
     if (other.css !== first.css) throw new Error(`The pre-drawn screen's styles differ between en and ${LANGUAGES[index + 1]}.`);
   }
+  // The app installs no rules of its own once the page has some: an empty set would leave it faceless.
+  if (!first.fontCss.includes('@font-face')) throw new Error('The pre-drawn screen came without the faces\' rules.');
   if (!/<div id="root"><\/div>/.test(page)) throw new Error('The index page has no empty root element to draw into.');
   const head = [
     ...faces.map((face) => `<link rel="preload" href="${face}" as="font" type="font/woff2" crossorigin>`),

@@ -73,6 +73,7 @@ describe('predrawnPage', () => {
   for (const [what, changed, message] of [
     ['styles differ between languages', { ...screens, sv: { ...screens.sv, css: '.r-2{flex:2}' } }, /differ between en and sv/],
     ['markup closes its template element', { ...screens, fi: { ...screens.fi, html: '</template><script>x</script>' } }, /closing template tag/],
+    ['faces\' rules are missing', Object.fromEntries(Object.entries(screens).map(([key, value]) => [key, { ...value, fontCss: '' }])), /without the faces' rules/],
     ['style sheet closes its style element', Object.fromEntries(Object.entries(screens).map(([key, value]) => [key, { ...value, css: '</style><script>x</script>' }])), /closing style tag/],
   ]) {
     it(`refuses a page whose ${what}`, () => assert.throws(() => predrawnPage(page, changed), message));
