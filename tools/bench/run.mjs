@@ -80,12 +80,12 @@ const reporter = `<script>(function () {
   }).observe({ type: 'layout-shift', buffered: true });
   function report() {
     var mark = performance.getEntriesByName('${MARK}')[0];
-    if (!mark || sent) return;
+    var paint = performance.getEntriesByName('first-contentful-paint')[0];
+    if (!mark || !paint || sent) return;
     sent = true;
     document.fonts.ready.then(function () {
       requestAnimationFrame(function () {
-        var paint = performance.getEntriesByName('first-contentful-paint')[0];
-        var firstPaint = paint ? paint.startTime : mark.startTime;
+        var firstPaint = paint.startTime;
         var faces = performance.getEntriesByType('resource')
           .filter(function (entry) { return /\\.(woff2?|ttf|otf)(\\?|$)/.test(entry.name); });
         var withFaces = faces.reduce(function (last, entry) { return Math.max(last, entry.responseEnd); }, firstPaint);
@@ -96,6 +96,7 @@ const reporter = `<script>(function () {
     });
   }
   new PerformanceObserver(report).observe({ type: 'mark', buffered: true });
+  new PerformanceObserver(report).observe({ type: 'paint', buffered: true });
 })();</script>`;
 
 /** Serves a built app for cold loads: its index page with the reporter, and the page that opens it. */
@@ -161,7 +162,11 @@ async function medianDrivenFirstPaints(browser, dists) {
         const context = await browser.newContext();
         const page = await context.newPage();
         await page.goto(server.url);
-        await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, { timeout: 30000 });
+        await page.waitForFunction(
+          (mark) => performance.getEntriesByName(mark).length > 0 && performance.getEntriesByName('first-contentful-paint').length > 0,
+          MARK,
+          { timeout: 30000 },
+        );
         paints[index].push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime));
         await context.close();
       }
