@@ -108,20 +108,28 @@ for (const language of Object.keys(texts)) {
   });
 }
 
-test('pre-drawn sign-in: the screen the app draws itself is the pre-drawn one, attribute for attribute', async ({ page, appUrl }) => {
-  await page.goto(appUrl);
-  await waitForAppStart(page);
-  const hydrated = await outline(page);
-  // Without the picking script the root stays empty, and the app draws the screen itself.
-  await page.route(`${appUrl}/`, async (route) => {
+// The screen was drawn at build time in a window of one size: at a phone's and at a desktop's
+// width the hydrated screen must still be the one the app would draw there.
+test('pre-drawn sign-in: the screen the app draws itself is the pre-drawn one, attribute for attribute, at any width', async ({ page, appUrl }) => {
+  const withoutPicking = async (route) => {
     const response = await route.fetch();
+    // Without the picking script the root stays empty, and the app draws the screen itself.
     const body = (await response.text()).replace(/<script>\(function \(\) \{\s*var n = navigator;[\s\S]*?<\/script>/, '');
     await route.fulfill({ response, body });
-  });
-  await page.goto(appUrl);
-  await waitForAppStart(page);
-  assert.equal(await page.evaluate(() => window.__EXPO_ROUTER_HYDRATE__), undefined, 'the app drew the screen itself');
-  assert.deepEqual(await outline(page), hydrated);
+  };
+  for (const viewport of [{ width: 360, height: 740 }, { width: 1280, height: 800 }]) {
+    await page.setViewportSize(viewport);
+    await page.goto(appUrl);
+    await waitForAppStart(page);
+    assert.equal(await page.evaluate(() => window.__EXPO_ROUTER_HYDRATE__), true, 'the app hydrated the drawn screen');
+    const hydrated = await outline(page);
+    await page.route(`${appUrl}/`, withoutPicking);
+    await page.goto(appUrl);
+    await waitForAppStart(page);
+    assert.equal(await page.evaluate(() => window.__EXPO_ROUTER_HYDRATE__), undefined, 'the app drew the screen itself');
+    assert.deepEqual(await outline(page), hydrated, `at ${viewport.width} wide`);
+    await page.unroute(`${appUrl}/`, withoutPicking);
+  }
 });
 
 test('pre-drawn sign-in: a drawn screen that the app would draw otherwise is a console error', async ({ page, appUrl, expectConsoleError }) => {

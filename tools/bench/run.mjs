@@ -281,6 +281,11 @@ async function medianDemoSignIn(browser) {
       await context.close();
       // A fresh load for the press, so that nothing of the first sign-in is cached in the page.
       const pressContext = await browser.newContext();
+      // A returning customer's press: the privacy policy confirmed, so that no first-start popup
+      // covers the button once start-up has settled.
+      await pressContext.addInitScript(() => {
+        if (window.top === window) window.localStorage.setItem('terms-of-use-confirmation', JSON.stringify({ confirmed: true, confirmationDate: '2026-01-01T00:00:00.000Z' }));
+      });
       const pressPage = await pressContext.newPage();
       await pressPage.goto(server.url);
       times.push(await pressToFirstScreen(pressPage));
