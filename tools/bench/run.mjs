@@ -211,6 +211,18 @@ const tilesShowValues = () =>
   });
 
 /**
+ * A returning customer's browser: the privacy policy confirmed, so that no first-start popup
+ * covers the sign-in screen or the pages once start-up has settled.
+ */
+async function returningContext(browser, options) {
+  const context = await browser.newContext(options);
+  await context.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('terms-of-use-confirmation', JSON.stringify({ confirmed: true, confirmationDate: '2026-01-01T00:00:00.000Z' }));
+  });
+  return context;
+}
+
+/**
  * The login screen shows before the app's code has run (it is drawn into the page): start-up has
  * settled once the app's test hooks say so.
  */
@@ -269,7 +281,7 @@ async function medianDemoSignIn(browser) {
   const consumption = [];
   try {
     for (let i = 0; i < SIGN_INS; i += 1) {
-      const context = await browser.newContext();
+      const context = await returningContext(browser);
       const page = await context.newPage();
       await page.goto(server.url);
       await appStarted(page);
@@ -280,12 +292,7 @@ async function medianDemoSignIn(browser) {
       consumption.push((await page.evaluate(() => performance.now())) - opened);
       await context.close();
       // A fresh load for the press, so that nothing of the first sign-in is cached in the page.
-      const pressContext = await browser.newContext();
-      // A returning customer's press: the privacy policy confirmed, so that no first-start popup
-      // covers the button once start-up has settled.
-      await pressContext.addInitScript(() => {
-        if (window.top === window) window.localStorage.setItem('terms-of-use-confirmation', JSON.stringify({ confirmed: true, confirmationDate: '2026-01-01T00:00:00.000Z' }));
-      });
+      const pressContext = await returningContext(browser);
       const pressPage = await pressContext.newPage();
       await pressPage.goto(server.url);
       times.push(await pressToFirstScreen(pressPage));
@@ -315,7 +322,7 @@ async function medianBarDetails(browser) {
   const times = [];
   try {
     // A window as tall as the page: the time-range bar fixed at its bottom covers no bar.
-    const context = await browser.newContext({ viewport: { width: 420, height: 2800 } });
+    const context = await returningContext(browser, { viewport: { width: 420, height: 2800 } });
     const page = await context.newPage();
     await page.goto(server.url);
     await appStarted(page);
@@ -370,7 +377,7 @@ async function medianDragSteps(browser) {
   const server = await serveStatic(demoDist);
   const times = [];
   try {
-    const context = await browser.newContext({ viewport: { width: 420, height: 1600 } });
+    const context = await returningContext(browser, { viewport: { width: 420, height: 1600 } });
     const page = await context.newPage();
     await page.goto(server.url);
     await appStarted(page);
