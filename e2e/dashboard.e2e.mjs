@@ -70,11 +70,7 @@ test('"Refresh dashboard" loads the customer data again', async ({ page, appUrl,
   assert.match(await tileValue(page, 'ConsumptionElectricity'), /kWh$/);
 });
 
-// The fake gateway says "no invoices" to the represented customer with a 404, which the browser logs.
-const representedHasNoInvoices = /status of 404/;
-
-test('the account page switches to the represented customer and logs out', async ({ page, appUrl, peers, screenshot, expectConsoleError }) => {
-  expectConsoleError(representedHasNoInvoices);
+test('the account page switches to the represented customer and logs out', async ({ page, appUrl, peers, screenshot }) => {
   await signIn(page, appUrl);
   await confirmPrivacyPolicy(page);
   await tileValue(page, 'Aurel');
@@ -110,8 +106,7 @@ async function openSmartCharging(page, appUrl, context) {
   return partner;
 }
 
-test('the smart-charging round trip through the partner ends back in the app', async ({ page, appUrl, peers, screenshot, expectConsoleError }) => {
-  expectConsoleError(representedHasNoInvoices);
+test('the smart-charging round trip through the partner ends back in the app', async ({ page, appUrl, peers, screenshot }) => {
   const context = page.context();
   const partner = await openSmartCharging(page, appUrl, context);
   assert.equal(await partner.locator('[data-testid="partner-token"]').getAttribute('data-received'), 'yes');
@@ -131,8 +126,7 @@ test('the smart-charging round trip through the partner ends back in the app', a
   await screenshot('after-linking');
 });
 
-test('a completion address on another origin is not opened', async ({ page, appUrl, peers, expectConsoleError }) => {
-  expectConsoleError(representedHasNoInvoices);
+test('a completion address on another origin is not opened', async ({ page, appUrl, peers }) => {
   await peers.retail.loadFixtures('hostile-partner');
   const context = page.context();
   const partner = await openSmartCharging(page, appUrl, context);
