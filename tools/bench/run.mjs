@@ -18,6 +18,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { CONFIRMED_PRIVACY_POLICY } from '../../e2e/harness.mjs';
 import { chromiumArgs, ensureInstalled, expoEnv, findChromium, root, run, serveStatic, webExportEnv } from '../scripts/lib.mjs';
 import { splitStartupScripts } from '../scripts/splitStartupScripts.mjs';
 
@@ -272,6 +273,18 @@ const CLICKS = 7;
 const CPU_SLOWDOWN = 4;
 
 /**
+ * A context whose device has confirmed the privacy policy, as the browser tests' do: the popup
+ * that a first sign-in opens would otherwise cover the graph and the chart the clicks land on.
+ */
+async function confirmedContext(browser, options) {
+  const context = await browser.newContext(options);
+  await context.addInitScript(({ key, value }) => {
+    if (window.top === window && window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+  }, CONFIRMED_PRIVACY_POLICY);
+  return context;
+}
+
+/**
  * With the CPU slowed down through the browser's emulation: the time from a click on a bar of the
  * consumption graph to the first frame after its details show that bar, median of several clicks.
  */
@@ -282,7 +295,7 @@ async function medianBarDetails(browser) {
   const times = [];
   try {
     // A window as tall as the page: the time-range bar fixed at its bottom covers no bar.
-    const context = await browser.newContext({ viewport: { width: 420, height: 2800 } });
+    const context = await confirmedContext(browser, { viewport: { width: 420, height: 2800 } });
     const page = await context.newPage();
     await page.goto(server.url);
     await page.getByTestId('login-btn').waitFor({ timeout: 30000 });
@@ -337,7 +350,7 @@ async function medianDragSteps(browser) {
   const server = await serveStatic(demoDist);
   const times = [];
   try {
-    const context = await browser.newContext({ viewport: { width: 420, height: 1600 } });
+    const context = await confirmedContext(browser, { viewport: { width: 420, height: 1600 } });
     const page = await context.newPage();
     await page.goto(server.url);
     await page.getByTestId('login-btn').waitFor({ timeout: 30000 });
