@@ -1,5 +1,5 @@
 import { expectNoSeriousViolations } from './axe.mjs';
-import { assert, byTestId, expectText, test, waitForAppStart, waitForPeerRequest } from './harness.mjs';
+import { assert, byTestId, expectText, skipOnboarding, test, waitForAppStart, waitForPeerRequest } from './harness.mjs';
 
 // The dashboard of the fake platforms' test customer and of the demo account: its tiles with their
 // values, the refresh, the account page with its customer switch and logout, and the smart-charging
@@ -12,7 +12,13 @@ async function signIn(page, appUrl, { username, password } = TEST_CUSTOMER) {
   await waitForAppStart(page);
   await page.evaluate(({ username, password }) => window.__wattletE2E.signIn(username, password), { username, password });
   await byTestId(page, 'drawer-menu-button').first().waitFor({ state: 'attached', timeout: 20000 });
-  await byTestId(page, 'dashboard-container').first().waitFor({ state: 'visible' });
+  // A sign-in from the login screen may open the onboarding pages over the dashboard first.
+  await page.waitForFunction(() => {
+    const dashboard = [...document.querySelectorAll('[data-testid="dashboard-container"]')].some((node) => node.offsetParent !== null);
+    return dashboard || document.querySelector('[data-testid="onboarding-page"]') !== null;
+  });
+  if ((await byTestId(page, 'onboarding-page').count()) > 0) await skipOnboarding(page);
+  await byTestId(page, 'dashboard-container').filter({ visible: true }).first().waitFor({ state: 'visible' });
 }
 
 const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();

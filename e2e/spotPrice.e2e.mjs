@@ -14,10 +14,24 @@ async function signIn(page, appUrl, [username, password]) {
   await byTestId(page, 'drawer-menu-button').waitFor({ state: 'attached' });
 }
 
+const seriesLoads = (page) => page.evaluate(() => window.__wattletE2E.actionCount('SpotPriceSeriesLoadedStart'));
+
+/**
+ * Signs in and opens the spot-price page once the dashboard's spot-price tiles have their prices:
+ * those tiles load the series of their own contracts, so the page's own requests can be counted.
+ * Answers how many series loads the dashboard had started.
+ */
 async function openSpotPrice(page, appUrl, account) {
   await signIn(page, appUrl, account);
+  await page.waitForFunction(() => {
+    const count = window.__wattletE2E.actionCount;
+    const started = count('SpotPriceSeriesLoadedStart');
+    return started > 0 && started === count('SpotPriceSeriesLoadedOk') + count('SpotPriceSeriesLoadedFail');
+  });
+  const before = await seriesLoads(page);
   await page.evaluate((link) => window.__wattletE2E.openLink(link), `${WEB_APP_ORIGIN}?wtaScreen=spotPrice`);
   await byTestId(page, 'spot-price-series').waitFor({ state: 'visible' });
+  return before;
 }
 
 const shownPrice = (page) => byTestId(page, 'spot-price-selected-value').innerText();
@@ -36,7 +50,7 @@ async function dragOverChart(page, fromHour, toHour) {
 }
 
 test('spot price: the demo account sees today as 24 bars, drags over them, and cannot choose tomorrow yet', async ({ page, appUrl, screenshot }) => {
-  await openSpotPrice(page, appUrl, DEMO_ACCOUNT);
+  const dashboardLoads = await openSpotPrice(page, appUrl, DEMO_ACCOUNT);
   await waitForSettled(byTestId(page, 'price-chart'));
   assert.equal(await bars(page).count(), 24);
 
@@ -63,7 +77,7 @@ test('spot price: the demo account sees today as 24 bars, drags over them, and c
   assert.match(await byTestId(page, 'spot-price-disclaimer').innerText(), /^Tomorrow's prices are published in the afternoon/);
 
   // The first opening sent one series request.
-  assert.equal(await page.evaluate(() => window.__wattletE2E.actionCount('SpotPriceSeriesLoadedStart')), 1);
+  assert.equal(await seriesLoads(page), dashboardLoads + 1);
   await screenshot('dragged');
   await expectNoSeriousViolations(page, 'spot price, demo account');
 });
@@ -90,8 +104,9 @@ async function clickHour(page, hour) {
 
 test('spot price: the test customer sees an hour at 0.00, negative hours under the zero line, and tomorrow once published, from one series request', async ({ page, appUrl, peers, screenshot }) => {
   await peers.retail.loadFixtures('spot-tomorrow-published');
-  await openSpotPrice(page, appUrl, TEST_CUSTOMER);
-  assert.equal((await requestsTo(peers.retail, '/api/v2/spot-price')).length, 1, 'the first opening sends one series request');
+  const dashboardLoads = await openSpotPrice(page, appUrl, TEST_CUSTOMER);
+  await page.waitForFunction((wanted) => window.__wattletE2E.actionCount('SpotPriceSeriesLoadedOk') === wanted, dashboardLoads + 1);
+  assert.equal((await requestsTo(peers.retail, '/api/v2/spot-price')).length, dashboardLoads + 1, 'the first opening sends one series request');
 
   // The fake prices one hour of the day at 0 and two below 0, at hours of the fake's own clock:
   // find them on the chart.

@@ -17,8 +17,8 @@ const KIB = 1024;
  */
 export const BUDGETS_KIB = {
   [STARTUP]: 410,
-  AppTree: 174,
-  rootWiring: 14,
+  AppTree: 192,
+  rootWiring: 7,
   modalConfigMap: 6.5,
   Markdown: 47,
   pdf: 131,

@@ -20,7 +20,7 @@ after(() => backend.stop());
 beforeEach(async () => {
   await Promise.all(['gateway', 'retail'].map((name) => peerControl(backend.urls[name]).reset()));
   resetTokens();
-  token = issueTokens({ sub: 'aino', customerIds: ['1000001', '1000002', '1000006'] }).access_token;
+  token = issueTokens({ sub: 'aino', customerIds: ['1000001', '1000002', '1000003', '1000006'] }).access_token;
 });
 
 const headers = (subscriptionKey, overrides = {}) => ({
@@ -43,7 +43,7 @@ describe('fake invoice calls', () => {
     assert.ok(invoices.every((invoice) => !Number.isNaN(Date.parse(invoice.invoiceDate))));
     const ledgers = await (await gatewayGet('/global/v1/InvoiceConfigurations', { customerId: '1000001' })).json();
     assert.equal(ledgers[0].ledgerNo, 7101);
-    assert.equal((await gatewayGet('/global/v1/Invoices', { customerId: '1000002' })).status, 404);
+    assert.equal((await gatewayGet('/global/v1/Invoices', { customerId: '1000003' })).status, 404);
   });
 
   it('answers a document only with the document key, and it is a PDF', async () => {
