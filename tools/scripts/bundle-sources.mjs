@@ -50,11 +50,17 @@ export function decodeMappings(mappings) {
   });
 }
 
-/** The group a source belongs to: its package under node_modules, else its path within the app. */
+/**
+ * The group a source belongs to: its package under node_modules (the innermost, for a package
+ * nested in another's), else its path within the app.
+ */
 export function ownerOf(source, byFile) {
   const path = source.replace(/^(\.\.\/)+/, '').replace(/^\/+/, '');
-  const inModules = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
-  if (inModules) return inModules[1];
+  const at = path.lastIndexOf('node_modules/');
+  if (at >= 0 && (at === 0 || path[at - 1] === '/')) {
+    const parts = path.slice(at + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+  }
   if (byFile) return path;
   const parts = path.split('/');
   return parts.slice(0, Math.min(parts.length - 1, 3)).join('/') || path;
