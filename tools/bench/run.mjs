@@ -241,7 +241,7 @@ async function medianDemoSignIn(browser) {
   const consumption = [];
   try {
     for (let i = 0; i < SIGN_INS; i += 1) {
-      const context = await browser.newContext();
+      const context = await confirmedContext(browser);
       const page = await context.newPage();
       await page.goto(server.url);
       // Start-up has settled once the login screen shows.
@@ -253,7 +253,7 @@ async function medianDemoSignIn(browser) {
       consumption.push((await page.evaluate(() => performance.now())) - opened);
       await context.close();
       // A fresh load for the press, so that nothing of the first sign-in is cached in the page.
-      const pressContext = await browser.newContext();
+      const pressContext = await confirmedContext(browser);
       const pressPage = await pressContext.newPage();
       await pressPage.goto(server.url);
       times.push(await pressToFirstScreen(pressPage));
@@ -274,7 +274,8 @@ const CPU_SLOWDOWN = 4;
 
 /**
  * A context whose device has confirmed the privacy policy, as the browser tests' do: the popup
- * that a first sign-in opens would otherwise cover the graph and the chart the clicks land on.
+ * that a first start opens would otherwise cover the sign-in button, the graph and the chart
+ * that the presses, clicks and drags land on.
  */
 async function confirmedContext(browser, options) {
   const context = await browser.newContext(options);
