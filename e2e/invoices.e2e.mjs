@@ -74,10 +74,12 @@ test('the filter reaches every invoice, and a bar code copies exactly with one c
   await expectNoSeriousViolations(page, 'invoices with the filter');
 
   await byTestId(page, 'latest-invoice-copy-bar-code').click();
-  await waitForSettled(byTestId(page, 'app-notification-bar'));
+  // The app's one banner, drawn over the page in view; it goes by itself after three seconds.
+  const banner = byTestId(page, 'app-notification-confirm').filter({ visible: true });
+  await waitForSettled(banner.locator('[data-testid="brindle-ui-Notification"]'), { frames: 3 });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), BAR_CODE);
-  assert.equal(await byTestId(page, 'app-notification-bar').count(), 1);
-  await expectText(page, 'app-notification-bar-Text', 'Bar code copied');
+  assert.equal(await banner.count(), 1);
+  assert.equal((await banner.locator('[data-testid="brindle-ui-Notification-Text"]').innerText()).trim(), 'Bar code copied');
   await screenshot('bar code copied');
 });
 

@@ -432,6 +432,8 @@ console.log(`demo sign-in press to the dashboard drawn with its tiles' first val
 row('', ms(demoSignIn), ms(SIGN_IN_TARGET), demoSignIn, SIGN_IN_TARGET);
 console.log(`demo account: opening the consumption page to its tiles' values, demo delays off (median of ${SIGN_INS}), beside the target`);
 row('', ms(consumptionTiles), ms(CONSUMPTION_TARGET), consumptionTiles, CONSUMPTION_TARGET);
+console.log('demo account: the sign-in press to the dashboard\'s tile values beside opening the consumption page to its tiles\' values');
+row('', ms(demoSignIn), ms(consumptionTiles), demoSignIn, consumptionTiles);
 const frame = 1000 / 60;
 console.log(`click on a consumption bar to its details drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${CLICKS}), beside one frame`);
 console.log(`                     ${`${barDetails.toFixed(1)} ms`.padEnd(12)}${`${frame.toFixed(1)} ms`.padEnd(12)}${(barDetails / frame).toFixed(2)}`);

@@ -5,7 +5,7 @@ import { EInvoiceScreen } from '@/features/invoices/screens/EInvoicePage';
 import { Invoices } from '@/features/invoices/screens/InvoicesPage';
 import { PdfScreen } from '@/features/invoices/screens/PdfPage';
 import { Join } from '@/features/invoices/screens/PostponePage';
-import { AppNotifications } from '@/features/invoices/components/AppNotifications';
+import { AppNotifications } from '@/features/messaging/banner/AppNotifications';
 
 /** The invoices page with the in-app banner over it, which confirms a copied bar code. */
 function InvoicesScreen() {

@@ -7,6 +7,7 @@ import { IconMenu, IconSettings } from 'brindle-ui';
 
 import { appTheme } from '@/components/theme';
 import { fetchOffers } from '@/features/dashboard/defaultOperations';
+import { loadChangelog } from '@/features/messaging/changelog/defaultOperations';
 import { fetchNotifications } from '@/features/messaging/notifications/defaultOperations';
 import { isUserAuthenticated, menuTogglerState } from '@/features/dashboard/header/headerSelectors';
 import { VelmorLogo } from '@/features/dashboard/pictures';
@@ -27,10 +28,12 @@ function whenNotFetched(read: (model: Model) => string | undefined, load: () => 
 
 const offersKind = (model: Model) => (model.kind === 'User' ? getSelectedCustomer(model).offers.kind : undefined);
 const notificationsKind = (model: Model) => (model.kind === 'User' ? getSelectedCustomer(model).notifications.kind : undefined);
+const changelogKind = (model: Model) => model.changelog.kind;
 
 /**
- * The menu button with its unread mark. It loads the data behind the mark whenever the selected
- * customer's data is not loaded: at first, after a refresh and after a switch of customer.
+ * The menu button with its unread mark. It loads the data behind the mark whenever it is not
+ * loaded: the selected customer's at first, after a refresh and after a switch of customer, and
+ * the release notes.
  */
 export function ConnectedLeft() {
   const navigation = useNavigation();
@@ -39,13 +42,15 @@ export function ConnectedLeft() {
   const customerId = state.isUserAuthenticated ? state.customerId : undefined;
   const offers = state.isUserAuthenticated ? state.offersKind : undefined;
   const notifications = state.isUserAuthenticated ? state.notificationsKind : undefined;
+  const changelog = state.isUserAuthenticated ? state.changelogKind : undefined;
 
   useEffect(() => {
     if (customerId === undefined || customerId === '') return;
     // Several dashboards may show this button at once; each load checks the Model again first.
     dispatch(whenNotFetched(notificationsKind, fetchNotifications));
+    dispatch(whenNotFetched(changelogKind, loadChangelog));
     dispatch(whenNotFetched(offersKind, fetchOffers));
-  }, [customerId, notifications, offers, dispatch]);
+  }, [customerId, notifications, changelog, offers, dispatch]);
 
   if (!state.isUserAuthenticated) return null;
   return (

@@ -4,6 +4,7 @@ import * as logger from '@/app/logger';
 import * as selection from '@/app/storage/contractSelection';
 import * as dashboardOperations from '@/features/dashboard/defaultOperations';
 import * as invoiceOperations from '@/features/invoices/defaultOperations';
+import * as changelogOperations from '@/features/messaging/changelog/defaultOperations';
 import * as notificationOperations from '@/features/messaging/notifications/defaultOperations';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { ConnectedLeft } from '@/features/dashboard/header/HeaderParts';
@@ -65,6 +66,9 @@ describe('the dashboard screen', () => {
 });
 
 describe('the menu button', () => {
+  // The release notes are read from the device's storage; here they stay unread unless a test loads them.
+  beforeEach(() => jest.spyOn(changelogOperations, 'loadChangelog').mockImplementation(() => () => Promise.resolve()));
+
   it.each<[string, Partial<UserModel>, boolean]>([
     ['offers and a confirmed privacy policy', { privacyPolicyConfirmation: { confirmed: true } as UserModel['privacyPolicyConfirmation'] }, true],
     ['offers without a confirmed privacy policy', {}, false],
@@ -80,7 +84,7 @@ describe('the menu button', () => {
     expect(screen.queryByTestId('drawer-menu-button')).toBeNull();
   });
 
-  it('loads notifications and offers again after a switch of customer and after a refresh', () => {
+  it('loads the release notes once, and notifications and offers again after a switch of customer and after a refresh', () => {
     // Each load only marks its start here: what is asked for, and when, is the point.
     const started = (type: 'OffersLoadedStart' | 'NotificationsLoadedStart') => () => (dispatch: (action: never) => void, getState: () => UserModel) => {
       const selected = getState().contracts[getState().selectedContractId]?.customerID ?? '';
@@ -89,7 +93,10 @@ describe('the menu button', () => {
     };
     const offers = jest.spyOn(dashboardOperations, 'fetchOffers').mockImplementation(started('OffersLoadedStart') as never);
     const notifications = jest.spyOn(notificationOperations, 'fetchNotifications').mockImplementation(started('NotificationsLoadedStart') as never);
+    const changelog = jest.spyOn(changelogOperations, 'loadChangelog').mockImplementation(() => (dispatch) => (dispatch({ type: 'ChangelogLoaded', changelog: [] }), Promise.resolve()));
     const { store } = renderWithProviders(<ConnectedLeft />, model({ offers: { kind: 'Fetched', data: [] } }));
+    // The release notes behind the mark are loaded once; nothing resets them.
+    expect(store.getState().changelog.kind).toBe('Fetched');
     const kindsOf = (id: string) => {
       const entry = (store.getState() as UserModel).customers[id];
       return [entry?.notifications.kind, entry?.offers.kind];
@@ -99,6 +106,6 @@ describe('the menu button', () => {
     expect(kindsOf('2')).toEqual(['Fetched', 'IsFetching']);
     act(() => void store.dispatch({ type: 'RefreshApp', customerId: '2', contractId: 'C2' }));
     expect(kindsOf('2')).toEqual(['IsFetching', 'IsFetching']);
-    expect([offers.mock.calls.length, notifications.mock.calls.length]).toEqual([2, 1]);
+    expect([offers.mock.calls.length, notifications.mock.calls.length, changelog.mock.calls.length]).toEqual([2, 1, 1]);
   });
 });

@@ -21,9 +21,10 @@ import type { Model } from '@/store/model';
 // token, whichever customer is selected when the return arrives.
 let pageOpenedFor: string | undefined;
 
-function tokenOfOpenedPage(model: Model) {
-  if (model.kind !== 'User' || pageOpenedFor === undefined) return { available: model.kind === 'User' && getSmartChargeFromSelectedCustomer(model) !== false, jwtToken: null };
-  const feature = getSmartChargeFromSelectedCustomer(model, pageOpenedFor);
+/** The token a return is answered with: that of the customer the page was opened for, none before any. */
+export function tokenOfOpenedPage(model: Model, openedFor: string | undefined) {
+  if (model.kind !== 'User' || openedFor === undefined) return { available: model.kind === 'User' && getSmartChargeFromSelectedCustomer(model) !== false, jwtToken: null };
+  const feature = getSmartChargeFromSelectedCustomer(model, openedFor);
   return feature === false ? { available: false, jwtToken: null } : { available: true, jwtToken: feature.jwtToken };
 }
 
@@ -49,7 +50,7 @@ export function SmartChargeTile({ accessibilityLabel, whiteOverlay }: Props) {
   const customerId = useUserSelector((model) => getSelectedCustomer(model).id);
 
   useEffect(() => {
-    const subscription = linkSource.addUrlListener(({ url }) => void smartChargeReturnFlow.handleUrl(url, () => tokenOfOpenedPage(store.getState())));
+    const subscription = linkSource.addUrlListener(({ url }) => void smartChargeReturnFlow.handleUrl(url, () => tokenOfOpenedPage(store.getState(), pageOpenedFor)));
     return () => subscription.remove();
   }, [store]);
 

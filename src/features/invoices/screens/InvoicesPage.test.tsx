@@ -6,6 +6,7 @@ import { Invoices } from '@/features/invoices/screens/InvoicesPage';
 import { energyAccount, flexPayment, invoice, invoiceModel, statement } from '@/features/invoices/testing';
 import { clipboard } from '@/platform/clipboard';
 import type { Customer } from '@/model/types';
+import type { UserModel } from '@/store/model';
 import { errorFetching, fetched, isFetching, notFetched } from '@/store/remoteData';
 
 jest.mock('@/platform/clipboard', () => ({ clipboard: { copyText: jest.fn(async () => undefined) } }));
@@ -25,10 +26,10 @@ function fakeOperations() {
 
 const site = (id: string, street: string) => ({ deliverySiteID: id, deliverySiteAddress: { streetAddress: street, cityAddress: '40100 Jyväskylä' } });
 
-function renderPage(overrides: Partial<Customer>) {
+function renderPage(overrides: Partial<Customer>, modelOverrides: Partial<UserModel> = {}) {
   const operations = fakeOperations();
   const navigateTo = jest.fn();
-  const model = invoiceModel({ ledgers: fetched([]), isEInvoice: fetched(true), ...overrides });
+  const model = invoiceModel({ ledgers: fetched([]), isEInvoice: fetched(true), ...overrides }, modelOverrides);
   const result = renderWithProviders(<Invoices operations={operations} navigateTo={navigateTo} />, model);
   return { ...result, operations, navigateTo };
 }
@@ -112,15 +113,17 @@ describe('the list', () => {
 describe('the bar code', () => {
   beforeEach(() => copyText.mockReset());
 
-  it('puts exactly the bar code on the clipboard and confirms once', async () => {
-    const { store } = renderPage({ invoices: fetched([invoice('1', { virtualBarCode: '4 12345 67890' })]) });
+  it('puts exactly the bar code on the clipboard and confirms once, in the language of the app', async () => {
+    // The banner shows its message as given: the page hands it the translated text.
+    const localization = { locale: 'en', translations: { 'app.notifications.copy-virtual.bar.code': 'Bar code copied' } } as const;
+    const { store } = renderPage({ invoices: fetched([invoice('1', { virtualBarCode: '4 12345 67890' })]) }, { localization });
     await act(async () => {
       fireEvent.press(screen.getByTestId('latest-invoice-copy-bar-code'));
     });
     expect(copyText).toHaveBeenCalledWith('4 12345 67890');
     expect(store.getState().appNotification).toEqual({
       showNotification: true,
-      notificationOptions: { type: 'confirm', screen: 'Invoices', message: 'app.notifications.copy-virtual.bar.code' },
+      notificationOptions: { type: 'confirm', screen: 'Invoices', message: 'Bar code copied' },
     });
   });
 

@@ -55,7 +55,7 @@ export function AppNotifications({ timer = systemTimer, navigate = navigateWithS
     hide();
   };
   return (
-    <View style={styles.overlay} pointerEvents="box-none" testID="app-notification">
+    <View style={styles.overlay} pointerEvents="box-none" testID="app-notification" role="status" aria-live="polite">
       <Pressable style={styles.band} onPress={press} accessible={false} testID={`app-notification-${options.type}`}>
         <Notification
           numberOfLines={2}
