@@ -69,6 +69,8 @@ test('spot price: the demo account sees today as 24 bars, drags over them, and c
   const dragged = await byTestId(page, 'price-chart-selected-bar').boundingBox();
   const targetBox = await barBox(page, target);
   assert.ok(Math.abs(dragged.x - targetBox.x) < 0.5, 'the selection followed the drag');
+  // A mouse drag over the chart selects hours, never the page's texts.
+  assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
 
   // The demo has no prices for tomorrow: its radio is disabled and today says when they come.
   const tomorrow = byTestId(page, 'spot-price-day-tomorrow');

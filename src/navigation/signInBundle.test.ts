@@ -64,7 +64,7 @@ describe.each(['index.ts', 'src/navigation/AuthNavigator.tsx'])('the start bundl
   });
 
   // Packages are not entered: the HTTP client's cache layer stands for the client it wraps.
-  it.each(['axios', 'axios-cache-interceptor', 'io-ts', 'react-native-markdown-display'])('leaves out the package %s', (name) => {
+  it.each(['axios', 'axios-cache-interceptor', 'io-ts', 'react-native-markdown-display', 'expo-device'])('leaves out the package %s', (name) => {
     const importer = graph.packages.get(name);
     expect(importer === undefined ? [] : [...importChain(graph, importer), name]).toEqual([]);
   });

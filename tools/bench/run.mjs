@@ -19,6 +19,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { CONFIRMED_PRIVACY_POLICY } from '../../e2e/harness.mjs';
 import { chromiumArgs, ensureInstalled, expoEnv, findChromium, root, run, serveStatic, webExportEnv } from '../scripts/lib.mjs';
 import { splitStartupScripts } from '../scripts/splitStartupScripts.mjs';
 
@@ -216,9 +217,9 @@ const tilesShowValues = () =>
  */
 async function returningContext(browser, options) {
   const context = await browser.newContext(options);
-  await context.addInitScript(() => {
-    if (window.top === window) window.localStorage.setItem('terms-of-use-confirmation', JSON.stringify({ confirmed: true, confirmationDate: '2026-01-01T00:00:00.000Z' }));
-  });
+  await context.addInitScript(({ key, value }) => {
+    if (window.top === window && window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+  }, CONFIRMED_PRIVACY_POLICY);
   return context;
 }
 

@@ -16,8 +16,8 @@ const KIB = 1024;
  * as a whole, and each on-demand chunk by the name of the module it was split at.
  */
 export const BUDGETS_KIB = {
-  [STARTUP]: 410,
-  AppTree: 192,
+  [STARTUP]: 401,
+  AppTree: 203,
   rootWiring: 7,
   modalConfigMap: 6.5,
   Markdown: 47,

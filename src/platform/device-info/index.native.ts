@@ -5,10 +5,7 @@ import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
 import { appConfigVersion } from '@/platform/device-info/fromAppConfig';
-import { deviceDetailsFromDevice } from '@/platform/device-info/fromDevice';
 import type { DeviceInfo } from '@/platform/device-info/types';
-
-export type { DeviceDetails } from '@/platform/device-info/types';
 
 export const deviceInfo: DeviceInfo = {
   appVersion() {
@@ -23,5 +20,4 @@ export const deviceInfo: DeviceInfo = {
     const { width, height } = Dimensions.get('window');
     return width > height;
   },
-  deviceDetails: deviceDetailsFromDevice,
 };

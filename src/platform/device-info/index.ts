@@ -4,14 +4,10 @@
 import { Dimensions } from 'react-native';
 
 import { appConfigVersion } from '@/platform/device-info/fromAppConfig';
-import { deviceDetailsFromDevice } from '@/platform/device-info/fromDevice';
 import type { DeviceInfo } from '@/platform/device-info/types';
-
-export type { DeviceDetails } from '@/platform/device-info/types';
 
 export const deviceInfo: DeviceInfo = {
   appVersion: appConfigVersion,
-  deviceDetails: deviceDetailsFromDevice,
   isTablet: () => false,
   isLandscape: () => {
     const { width, height } = Dimensions.get('window');

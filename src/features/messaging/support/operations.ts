@@ -1,6 +1,6 @@
 import { renderHTMLMailContent, type MessageDetails } from '@/features/messaging/support/mailContent';
 import { getSelectedCustomer } from '@/model/accountSelectors';
-import type { DeviceDetails } from '@/platform/device-info/types';
+import type { DeviceDetails } from '@/platform/device-details';
 import type { AuthToken, KeptAuthToken } from '@/store/authToken';
 import type { Model, UserModel } from '@/store/model';
 import type { AppDispatch, AppThunk } from '@/store/thunk';

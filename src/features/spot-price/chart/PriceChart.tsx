@@ -1,7 +1,7 @@
 import { scaleLinear } from 'd3-scale';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { View, useWindowDimensions, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { appTheme } from '@/components/theme';
@@ -206,7 +206,7 @@ export function PriceChart(props: PriceChartProps) {
     <View
       ref={area}
       testID="price-chart"
-      style={{ width, height: CHART_HEIGHT, alignSelf: 'center' }}
+      style={[{ width, height: CHART_HEIGHT }, styles.area]}
       onLayout={() => measure()}
       accessible
       accessibilityRole="adjustable"
@@ -238,3 +238,9 @@ export function PriceChart(props: PriceChartProps) {
     </View>
   );
 }
+
+// A mouse drag over the chart selects hours, not the page's texts: a text selection growing under
+// the pointer would repaint the page and have the browser report a selection change at each step.
+// The typings know `userSelect` on texts only; react-native-web takes it on any view.
+const noTextSelection = { userSelect: 'none' } as ViewStyle;
+const styles = StyleSheet.create({ area: { alignSelf: 'center', ...noTextSelection } });

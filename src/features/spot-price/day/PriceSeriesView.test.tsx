@@ -150,4 +150,24 @@ describe('the day block', () => {
     fireEvent(chart, 'responderRelease', { nativeEvent: { pageX: 0 } });
     expect(onTrack).toHaveBeenCalledWith('selectHour', '05');
   });
+
+  it('shades the bar of each hour a drag passes and leaves no shade behind on the way back', () => {
+    // Prices that differ from hour to hour, so that a shade left over a former hour has another height.
+    const points = hourlyPoints('2026-06-10T00:00:00+03:00', 24).map((point, index) => ({ ...point, value: 1 + ((index * 7) % 11) }));
+    show({ series: fetched(points), now: () => new Date('2026-06-10T12:00:00+03:00') });
+    const chart = screen.getByTestId('price-chart');
+    const pageXOf = (hour: number) => 20 + (hour / 23) * 630;
+    const box = (testID: string) => {
+      const { x, y, width, height } = screen.getByTestId(testID).props;
+      return { x, y, width, height };
+    };
+    fireEvent(chart, 'responderGrant', { nativeEvent: { pageX: pageXOf(3) } });
+    for (const hour of [4, 5, 9, 6, 2]) {
+      fireEvent(chart, 'responderMove', { nativeEvent: { pageX: pageXOf(hour) } });
+      expect(screen.getAllByTestId('price-chart-selected-bar')).toHaveLength(1);
+      expect(box('price-chart-selected-bar')).toEqual(box(`price-chart-bar-${hour}`));
+      expect(chart.props['aria-valuenow']).toBe(hour);
+    }
+    expect(shownPrice()).toBe(`${points[2]?.value ?? 0},00 c/kWh`);
+  });
 });

@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -65,7 +65,13 @@ export const PriceSeriesView = memo(function PriceSeriesView(props: PriceSeriesV
   const intl = useIntl();
   useMidnightTick(now);
   const [relativeDate, setRelativeDate] = useState<RelativeDay>('today');
-  const [selection, setSelection] = useState<HourSelection>(() => selectionAt(now()));
+  // The selected hour is kept by the block that draws it, so that a drag redraws only that block;
+  // it is remembered here across a reload of the series or a day with hours missing.
+  const remembered = useRef<HourSelection | undefined>(undefined);
+  const initialSelection = useCallback(() => remembered.current ?? selectionAt(now()), [now]);
+  const remember = useCallback((selection: HourSelection) => {
+    remembered.current = selection;
+  }, []);
   const current = now();
   // The days are worked out again only when the series or the present day changes, so that a new
   // selection leaves the chart's drawing of the bars as it is.
@@ -91,14 +97,6 @@ export const PriceSeriesView = memo(function PriceSeriesView(props: PriceSeriesV
     if (series.kind === 'Fetched' && preselectsTomorrow(date, isTomorrowAvailable, current)) setRelativeDate('tomorrow');
   }
 
-  const onSelectedIndexChange = useCallback((index: number) => setSelection(selectionOfSlot(slots, index)), [slots]);
-  const onSelectionEnd = useCallback(
-    (index: number) => {
-      const slot = slots[index];
-      if (slot) onTrack?.('selectHour', twoDigitHour(slot.startDate));
-    },
-    [slots, onTrack],
-  );
   const onDayChange = useCallback(
     (day: RelativeDay) => {
       if (day === relativeDate) return;
@@ -109,18 +107,6 @@ export const PriceSeriesView = memo(function PriceSeriesView(props: PriceSeriesV
   );
 
   const contractLock = isAnonymousSpotPrice ? undefined : lockedPrice;
-  const section = (selectedPrice?: SpotPricePoint) => (
-    <PriceSection
-      selectedPrice={selectedPrice}
-      isAnonymousSpotPrice={isAnonymousSpotPrice}
-      tariffId={isAnonymousSpotPrice ? undefined : tariffId}
-      lockedPrice={contractLock}
-      relativeDate={relativeDate}
-      reminder={selectedPrice && renderReminder ? renderReminder(selectedPrice) : undefined}
-      now={current}
-    />
-  );
-
   if (series.kind === 'NotFetched') return null;
   if (series.kind === 'IsFetching') {
     return (
@@ -129,27 +115,26 @@ export const PriceSeriesView = memo(function PriceSeriesView(props: PriceSeriesV
       </View>
     );
   }
-  if (series.kind === 'ErrorFetching' || !isCompleteDay(slots, relativeDate, current)) {
-    return (
-      <View style={styles.column} testID="spot-price-series-error">
-        {section(undefined)}
-        <ErrorComponent>{intl.formatMessage({ id: 'spot-price.page.error' })}</ErrorComponent>
-      </View>
-    );
-  }
-  const selectedIndex = slotIndexOf(slots, selection);
+  const complete = series.kind === 'Fetched' && isCompleteDay(slots, relativeDate, current);
   return (
-    <View style={styles.column} testID="spot-price-series">
-      {section(slots[selectedIndex])}
-      <PriceChart
+    <View style={styles.column} testID={complete ? 'spot-price-series' : 'spot-price-series-error'}>
+      <SelectedHourBlock
         slots={slots}
-        selectedIndex={selectedIndex}
-        onSelectedIndexChange={onSelectedIndexChange}
-        onSelectionEnd={onSelectionEnd}
-        lockedValue={contractLock?.value}
+        complete={complete}
+        initialSelection={initialSelection}
+        onSelection={remember}
+        onTrack={onTrack}
+        isAnonymousSpotPrice={isAnonymousSpotPrice}
+        tariffId={isAnonymousSpotPrice ? undefined : tariffId}
+        lockedPrice={contractLock}
+        relativeDate={relativeDate}
+        renderReminder={renderReminder}
+        now={current}
         under={props.under}
         over={props.over}
       />
+      {complete ? (
+        <>
       <DaySelector relativeDate={relativeDate} onChange={onDayChange} isTomorrowAvailable={isTomorrowAvailable} />
       <SpotPriceDisclaimer
         relativeDate={relativeDate}
@@ -160,7 +145,100 @@ export const PriceSeriesView = memo(function PriceSeriesView(props: PriceSeriesV
         tariffId={isAnonymousSpotPrice ? undefined : tariffId}
         isAnonymousSpotPrice={isAnonymousSpotPrice}
       />
+        </>
+      ) : null}
     </View>
+  );
+});
+
+/**
+ * The selected hour of a block, outside React's state: the responder system reports a drag's moves
+ * from its own listeners on the document, and a state change made there is drawn in a task that
+ * the browser often runs only after the next frame. React draws a change of an external store at
+ * once, in the move's own task, so the new hour shows in the frame that follows the move.
+ */
+function selectionStore(initial: HourSelection) {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set(next: HourSelection) {
+      current = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+type SelectedHourBlockProps = {
+  readonly slots: readonly SpotPricePoint[];
+  /** Whether the slots are the whole day: the chart is drawn, else the error under the texts. */
+  readonly complete: boolean;
+  /** The hour to select when the block is drawn anew, and where it tells each new selection. */
+  readonly initialSelection: () => HourSelection;
+  readonly onSelection: (selection: HourSelection) => void;
+  readonly onTrack?: PriceSeriesViewProps['onTrack'];
+  readonly isAnonymousSpotPrice: boolean;
+  readonly tariffId?: string;
+  readonly lockedPrice?: { readonly value: number; readonly unit: string };
+  readonly relativeDate: RelativeDay;
+  readonly renderReminder?: (item: SpotPricePoint) => ReactNode;
+  readonly now: Date;
+  readonly under: ChartAlert;
+  readonly over: ChartAlert;
+};
+
+/** The selected hour's price and the chart: the part of the block that a new selection redraws. */
+const SelectedHourBlock = memo(function SelectedHourBlock(props: SelectedHourBlockProps) {
+  const { slots, complete, initialSelection, onSelection, onTrack, isAnonymousSpotPrice, tariffId, lockedPrice, relativeDate, renderReminder, now } = props;
+  const intl = useIntl();
+  const [selected] = useState(() => selectionStore(initialSelection()));
+  const selection = useSyncExternalStore(selected.subscribe, selected.get);
+  const onSelectedIndexChange = useCallback(
+    (index: number) => {
+      const next = selectionOfSlot(slots, index);
+      onSelection(next);
+      selected.set(next);
+    },
+    [slots, onSelection, selected],
+  );
+  const onSelectionEnd = useCallback(
+    (index: number) => {
+      const slot = slots[index];
+      if (slot) onTrack?.('selectHour', twoDigitHour(slot.startDate));
+    },
+    [slots, onTrack],
+  );
+  const selectedIndex = complete ? slotIndexOf(slots, selection) : -1;
+  const selectedPrice = slots[selectedIndex];
+  return (
+    <>
+      <PriceSection
+        selectedPrice={selectedPrice}
+        isAnonymousSpotPrice={isAnonymousSpotPrice}
+        tariffId={tariffId}
+        lockedPrice={lockedPrice}
+        relativeDate={relativeDate}
+        reminder={selectedPrice && renderReminder ? renderReminder(selectedPrice) : undefined}
+        now={now}
+      />
+      {complete ? (
+        <PriceChart
+          slots={slots}
+          selectedIndex={selectedIndex}
+          onSelectedIndexChange={onSelectedIndexChange}
+          onSelectionEnd={onSelectionEnd}
+          lockedValue={lockedPrice?.value}
+          under={props.under}
+          over={props.over}
+        />
+      ) : (
+        <ErrorComponent>{intl.formatMessage({ id: 'spot-price.page.error' })}</ErrorComponent>
+      )}
+    </>
   );
 });
 

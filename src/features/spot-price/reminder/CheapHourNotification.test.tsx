@@ -102,4 +102,22 @@ describe('the cheap-hour bell', () => {
     expect(await screen.findByTestId('cheap-hour-bell-order')).toBeTruthy();
     expect(fake.cancelReminder).toHaveBeenCalledWith('2026061015');
   });
+
+  it('opens for the hour selected last and orders that one, whichever hours were selected before', async () => {
+    const { fake } = services(['2026061015']);
+    const now = () => new Date('2026-06-10T10:00:00+03:00');
+    const { rerender } = renderBlock(<CheapHourNotification item={point('2026-06-10T15:00:00+03:00')} services={fake} now={now} />, messages);
+    // The dialog of 15.00 opened and closed: its texts stay drawn while it fades out.
+    fireEvent.press(await screen.findByTestId('cheap-hour-bell-cancel'));
+    fireEvent(screen.getByTestId('cheap-hour-modal-Background'), 'accessibilityEscape');
+    for (const start of ['2026-06-10T16:00:00+03:00', '2026-06-10T17:00:00+03:00', '2026-06-10T18:00:00+03:00']) {
+      rerender(<CheapHourNotification item={point(start, 3.25)} services={fake} now={now} />);
+    }
+    fireEvent.press(screen.getByTestId('cheap-hour-bell-order'));
+    expect(screen.getByText('18-19 3,25 c/kWh')).toBeTruthy();
+    expect(screen.getByText('spot-price-scheduled-notifications.modal.header-order')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cheap-hour-modal-button'));
+    expect(await screen.findByTestId('cheap-hour-bell-cancel')).toBeTruthy();
+    expect(fake.scheduleReminder).toHaveBeenCalledWith(new Date('2026-06-10T18:00:00+03:00'), new Date('2026-06-10T17:45:00+03:00'), 'Cheap 18-19: 3,25 c/kWh');
+  });
 });

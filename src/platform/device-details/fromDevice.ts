@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceDetails } from '@/platform/device-info/types';
+import type { DeviceDetails } from '@/platform/device-details/types';
 
 const known = (value: string | null | undefined) => (value === null || value === undefined || value === '' ? '-' : value);
 
