@@ -11,7 +11,7 @@ import { appTheme } from '@/components/theme';
 import { useUserSelector } from '@/features/consumption/components/useUserSelector';
 import { blockedKind, dashboardEntries, type DashboardEntry } from '@/features/dashboard/dashboardEntries';
 import { dashboardData, sameDashboardData, type DashboardData } from '@/features/dashboard/dashboardSelectors';
-import { generalPage, infoPage, vasJoinPage } from '@/features/dashboard/generalPages';
+import { generalPageParams as generalPage, infoPageParams as infoPage, vasJoinPageParams as vasJoinPage } from '@/features/dashboard/generalPage/parameters';
 import { GreenWave } from '@/features/dashboard/pictures';
 import { BlockedCustomer } from '@/features/dashboard/screens/BlockedCustomer';
 import { SmartChargeTile } from '@/features/dashboard/smartCharge/SmartChargeTile';
