@@ -122,11 +122,11 @@ describe('the opened address per kind of handling and locale', () => {
 });
 
 it('a page of the web self-service gets the token of a refresh made as it opens, in its fragment', async () => {
-  const fresh = { ...ciamToken, accessToken: 'fresh-access-token' } as AuthToken;
+  const fresh = { ...ciamToken, accessToken: 'dummy-refreshed-token' } as AuthToken;
   const { store, opener, opened } = setUp({ token: fresh });
   void opener.openAuthenticatedServiceUrl(store.dispatch, store.getState(), 'JoinBonusProgram', `${WEB}/?lang=fi&app=true#customerId=77`);
   await settle();
-  expect(opened).toEqual([`${WEB}/?lang=fi&app=true#customerId=77&access_token=fresh-access-token`]);
+  expect(opened).toEqual([`${WEB}/?lang=fi&app=true#customerId=77&access_token=dummy-refreshed-token`]);
 });
 
 it('a browser sign-in carries the caller\'s state and resolves with the address it returned to', async () => {
