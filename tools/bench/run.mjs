@@ -424,47 +424,64 @@ async function medianDragSteps(browser) {
   return median(times);
 }
 
+// `BENCH_ONLY=press,consumption,bar,drag` measures just those figures in the demo build (the cold
+// loads and sizes are then skipped); `BENCH_SKIP_BUILD=1` reuses the builds already made.
+const only = new Set((process.env.BENCH_ONLY ?? '').split(',').map((name) => name.trim()).filter(Boolean));
+const wanted = (name) => only.size === 0 || only.has(name);
+const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 const appDist = join(root, 'dist');
-if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(appDist)) {
-  if ((await run('node', ['tools/scripts/build-web.mjs'], { env: expoEnv })) !== 0) process.exit(1);
-}
-const blankDist = await buildBlank();
-await buildDemoVariant();
-const [appLoad, blankLoad] = await medianLoads([appDist, blankDist]);
-const { chromium } = await import('playwright-core');
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
-const [appDriven, blankDriven] = await medianDrivenFirstPaints(browser, [appDist, blankDist]);
-const { press: demoSignIn, signIn: demoModel, consumption: consumptionTiles } = await medianDemoSignIn(browser);
-const barDetails = await medianBarDetails(browser);
-const dragStep = await medianDragSteps(browser);
-await browser.close();
-const [appSize, blankSize] = [gzippedJs(appDist), gzippedJs(blankDist)];
-const [appInitial, blankInitial] = [gzippedJs(appDist, true), gzippedJs(blankDist, true)];
-
+const frame = 1000 / 60;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (a, b) => (b === 0 ? '-' : (a / b).toFixed(2));
 const row = (label, app, blank, a, b) => console.log(`${label.padEnd(21)}${app.padEnd(12)}${blank.padEnd(12)}${ratio(a, b)}`);
-console.log('\nbenchmark            app         blank       app/blank');
-row('JS bundle (gzip)', kb(appSize), kb(blankSize), appSize, blankSize);
-row('  loaded at start', kb(appInitial), kb(blankInitial), appInitial, blankInitial);
-console.log(`medians of ${LOADS} cold loads`);
-row('first paint', ms(appLoad.firstPaint), ms(blankLoad.firstPaint), appLoad.firstPaint, blankLoad.firstPaint);
-row('  DevTools attached', ms(appDriven), ms(blankDriven), appDriven, blankDriven);
-row('  with its faces', ms(appLoad.withFaces), ms(blankLoad.withFaces), appLoad.withFaces, blankLoad.withFaces);
-row('  root running', ms(appLoad.mounted), ms(blankLoad.mounted), appLoad.mounted, blankLoad.mounted);
-row('layout shift (max)', appLoad.layoutShift.toFixed(3), blankLoad.layoutShift.toFixed(3), appLoad.layoutShift, blankLoad.layoutShift);
-row('font bytes fetched', kb(appLoad.fontBytes), kb(blankLoad.fontBytes), appLoad.fontBytes, blankLoad.fontBytes);
-console.log(`demo sign-in, loginAction to the signed-in Model, demo delays off (median of ${SIGN_INS}), beside the blank first paint`);
-row('', ms(demoModel), ms(blankLoad.firstPaint), demoModel, blankLoad.firstPaint);
-console.log(`demo sign-in press to the dashboard drawn with its tiles' first values, demo delays off (median of ${SIGN_INS}), beside the target`);
-row('', ms(demoSignIn), ms(SIGN_IN_TARGET), demoSignIn, SIGN_IN_TARGET);
-console.log(`demo account: opening the consumption page to its tiles' values, demo delays off (median of ${SIGN_INS}), beside the target`);
-row('', ms(consumptionTiles), ms(CONSUMPTION_TARGET), consumptionTiles, CONSUMPTION_TARGET);
-console.log('demo account: the sign-in press to the dashboard\'s tile values beside opening the consumption page to its tiles\' values');
-row('', ms(demoSignIn), ms(consumptionTiles), demoSignIn, consumptionTiles);
-const frame = 1000 / 60;
-console.log(`click on a consumption bar to its details drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${CLICKS}), beside one frame`);
-console.log(`                     ${`${barDetails.toFixed(1)} ms`.padEnd(12)}${`${frame.toFixed(1)} ms`.padEnd(12)}${(barDetails / frame).toFixed(2)}`);
-console.log(`drag step over the spot-price chart to the new hour's price drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${DRAG_STEPS}), beside one frame`);
-console.log(`                     ${`${dragStep.toFixed(1)} ms`.padEnd(12)}${`${frame.toFixed(1)} ms`.padEnd(12)}${(dragStep / frame).toFixed(2)}`);
+const frameRow = (value) => console.log(`                     ${`${value.toFixed(1)} ms`.padEnd(12)}${`${frame.toFixed(1)} ms`.padEnd(12)}${(value / frame).toFixed(2)}`);
+
+if (only.size === 0) {
+  if (!skipBuild || !existsSync(appDist)) {
+    if ((await run('node', ['tools/scripts/build-web.mjs'], { env: expoEnv })) !== 0) process.exit(1);
+  }
+}
+const blankDist = only.size === 0 ? await buildBlank() : null;
+if (!skipBuild || !existsSync(demoDist)) await buildDemoVariant();
+const [appLoad, blankLoad] = only.size === 0 ? await medianLoads([appDist, blankDist]) : [null, null];
+const { chromium } = await import('playwright-core');
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+const [appDriven, blankDriven] = only.size === 0 ? await medianDrivenFirstPaints(browser, [appDist, blankDist]) : [null, null];
+const signIn = wanted('press') || wanted('consumption') ? await medianDemoSignIn(browser) : null;
+const barDetails = wanted('bar') ? await medianBarDetails(browser) : null;
+const dragStep = wanted('drag') ? await medianDragSteps(browser) : null;
+await browser.close();
+
+if (only.size === 0) {
+  const [appSize, blankSize] = [gzippedJs(appDist), gzippedJs(blankDist)];
+  const [appInitial, blankInitial] = [gzippedJs(appDist, true), gzippedJs(blankDist, true)];
+  console.log('\nbenchmark            app         blank       app/blank');
+  row('JS bundle (gzip)', kb(appSize), kb(blankSize), appSize, blankSize);
+  row('  loaded at start', kb(appInitial), kb(blankInitial), appInitial, blankInitial);
+  console.log(`medians of ${LOADS} cold loads`);
+  row('first paint', ms(appLoad.firstPaint), ms(blankLoad.firstPaint), appLoad.firstPaint, blankLoad.firstPaint);
+  row('  DevTools attached', ms(appDriven), ms(blankDriven), appDriven, blankDriven);
+  row('  with its faces', ms(appLoad.withFaces), ms(blankLoad.withFaces), appLoad.withFaces, blankLoad.withFaces);
+  row('  root running', ms(appLoad.mounted), ms(blankLoad.mounted), appLoad.mounted, blankLoad.mounted);
+  row('layout shift (max)', appLoad.layoutShift.toFixed(3), blankLoad.layoutShift.toFixed(3), appLoad.layoutShift, blankLoad.layoutShift);
+  row('font bytes fetched', kb(appLoad.fontBytes), kb(blankLoad.fontBytes), appLoad.fontBytes, blankLoad.fontBytes);
+  console.log(`demo sign-in, loginAction to the signed-in Model, demo delays off (median of ${SIGN_INS}), beside the blank first paint`);
+  row('', ms(signIn.signIn), ms(blankLoad.firstPaint), signIn.signIn, blankLoad.firstPaint);
+} else {
+  console.log('');
+}
+if (signIn) {
+  console.log(`demo sign-in press to the dashboard drawn with its tiles' first values, demo delays off (median of ${SIGN_INS}), beside the target`);
+  row('', ms(signIn.press), ms(SIGN_IN_TARGET), signIn.press, SIGN_IN_TARGET);
+  console.log(`demo account: opening the consumption page to its tiles' values, demo delays off (median of ${SIGN_INS}), beside the target`);
+  row('', ms(signIn.consumption), ms(CONSUMPTION_TARGET), signIn.consumption, CONSUMPTION_TARGET);
+}
+if (barDetails !== null) {
+  console.log(`click on a consumption bar to its details drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${CLICKS}), beside one frame`);
+  frameRow(barDetails);
+}
+if (dragStep !== null) {
+  console.log(`drag step over the spot-price chart to the new hour's price drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${DRAG_STEPS}), beside one frame`);
+  frameRow(dragStep);
+}
