@@ -3,6 +3,8 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { loadRootWiring } from '@/app/rootWiringLoader';
+import { warmLocaleData } from '@/app/translations/intl';
 import { appTheme } from '@/components/theme';
 import { loadAppTreeOnce, loadedAppTree, prefetchAppTree } from '@/navigation/appTreePrefetch';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
@@ -13,6 +15,7 @@ import { hideSplashScreen } from '@/platform/splash-screen';
 import { AppStatusBar } from '@/platform/status-bar';
 import { useAppSelector } from '@/store/hooks';
 import type { Model } from '@/store/model';
+import type { Locale } from '@/store/sessionTypes';
 
 const LazyAppTree = lazy(loadAppTreeOnce);
 
@@ -53,18 +56,30 @@ type IdleScheduler = {
   readonly cancelIdleCallback?: (handle: number) => void;
 };
 
-/** Once the sign-in screen stands, fetches the signed-in tree when the thread is idle. */
-function usePrefetchWhenIdle(active: boolean): void {
+/**
+ * Once the sign-in screen stands, readies what the press would otherwise wait for when the thread
+ * is idle: the signed-in tree's bundle, the CMS content of the screen's language and the locale's
+ * formatting data.
+ */
+function usePrefetchWhenIdle(active: boolean, locale: Locale): void {
   useEffect(() => {
     if (!active) return;
+    const prefetch = () => {
+      prefetchAppTree();
+      warmLocaleData(locale);
+      loadRootWiring().then(
+        ({ signInContent }) => signInContent.prefetch(locale),
+        () => undefined,
+      );
+    };
     const scheduler = globalThis as IdleScheduler;
     if (scheduler.requestIdleCallback === undefined) {
-      const timer = setTimeout(prefetchAppTree, 1000);
+      const timer = setTimeout(prefetch, 1000);
       return () => clearTimeout(timer);
     }
-    const handle = scheduler.requestIdleCallback(prefetchAppTree, { timeout: 2000 });
+    const handle = scheduler.requestIdleCallback(prefetch, { timeout: 2000 });
     return () => scheduler.cancelIdleCallback?.(handle);
-  }, [active]);
+  }, [active, locale]);
 }
 
 /**
@@ -95,7 +110,8 @@ export function NavigationRoot() {
   useEffect(() => {
     if (signingIn) prefetchAppTree();
   }, [signingIn]);
-  usePrefetchWhenIdle(kind === 'Anonymous' && initialized);
+  const locale = useAppSelector((model) => model.localization.locale);
+  usePrefetchWhenIdle(kind === 'Anonymous' && initialized && !signingIn, locale);
   useEffect(() => {
     if (kind === 'Anonymous') clearPendingNavigation();
   }, [kind]);
