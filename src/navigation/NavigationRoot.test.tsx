@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { loadRootWiring } from '@/app/rootWiringLoader';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { contentLoadingSuccess } from '@/features/messaging/content/contentActions';
 import { navigateWithService } from '@/navigation/navigatorService';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { hideSplashScreen } from '@/platform/splash-screen';
@@ -120,5 +121,21 @@ describe('NavigationRoot', () => {
       delete scheduler.requestIdleCallback;
       delete scheduler.cancelIdleCallback;
     }
+  });
+
+  it('keeps the sign-in screen through the texts a sign-in loads, and builds it with them once the sign-in fails', async () => {
+    const { store } = renderWithProviders(<NavigationRoot />, anonymousIn('loggingIn'));
+    const field = await screen.findByTestId('username', {}, lazyParts);
+    const config = store.getState().externalConfig;
+    act(() => {
+      store.dispatch(contentLoadingSuccess({ translations: { 'login.username.placeholder': 'Your e-mail' }, config } as never));
+    });
+    expect(screen.getByTestId('username')).toBe(field);
+    expect(screen.getByTestId('username').props.placeholder).toBe('Your e-mail');
+    act(() => {
+      store.dispatch({ type: 'LoggedInFail', error: { code: 'INVALID_CREDENTIALS' } });
+    });
+    expect(screen.getByTestId('username')).not.toBe(field);
+    expect(screen.getByTestId('username').props.placeholder).toBe('Your e-mail');
   });
 });

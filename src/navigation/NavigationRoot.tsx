@@ -33,14 +33,18 @@ function isInitialized(model: Model): boolean {
 
 /** Counts the builds of the shown tree; a new count starts the tree afresh from its first route. */
 function useTreeGeneration(inputs: RootInputs): number {
-  const [last, setLast] = useState({ inputs, generation: 0 });
-  const { kind, initialized, router, intl } = last.inputs;
-  if (kind === inputs.kind && initialized === inputs.initialized && router === inputs.router && intl === inputs.intl) {
+  const [last, setLast] = useState({ inputs, generation: 0, textsOfBuild: inputs.intl });
+  const { kind, initialized, router, intl, signingIn } = last.inputs;
+  if (kind === inputs.kind && initialized === inputs.initialized && router === inputs.router && intl === inputs.intl && signingIn === inputs.signingIn) {
     return last.generation;
   }
-  const generation = rebuildsTree(last.inputs, inputs) ? last.generation + 1 : last.generation;
-  setLast({ inputs, generation });
-  return generation;
+  const rebuilds = rebuildsTree(last.inputs, inputs, last.textsOfBuild);
+  setLast({
+    inputs,
+    generation: rebuilds ? last.generation + 1 : last.generation,
+    textsOfBuild: rebuilds ? inputs.intl : last.textsOfBuild,
+  });
+  return rebuilds ? last.generation + 1 : last.generation;
 }
 
 function useHideSplashWhenInitialized(initialized: boolean): void {
@@ -105,7 +109,8 @@ export function NavigationRoot() {
   const initialized = useAppSelector(isInitialized);
   const router = useAppSelector((model) => model.router);
   const signingIn = useAppSelector(isSigningIn);
-  const generation = useTreeGeneration({ kind, initialized, router, intl });
+  const signInUnderWay = useAppSelector((model) => model.kind === 'Anonymous' && (model.state === 'loggingIn' || model.state === 'loadingData'));
+  const generation = useTreeGeneration({ kind, initialized, router, intl, signingIn: signInUnderWay });
   useHideSplashWhenInitialized(initialized);
   useEffect(() => {
     if (signingIn) prefetchAppTree();
