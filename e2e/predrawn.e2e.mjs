@@ -110,7 +110,11 @@ for (const language of Object.keys(texts)) {
 
 // The screen was drawn at build time in a window of one size: at a phone's and at a desktop's
 // width the hydrated screen must still be the one the app would draw there.
-test('pre-drawn sign-in: the screen the app draws itself is the pre-drawn one, attribute for attribute, at any width', async ({ page, appUrl }) => {
+test('pre-drawn sign-in: the screen the app draws itself is the pre-drawn one, attribute for attribute, at any width', async ({ page, appUrl, expectConsoleError }) => {
+  // A page that the test fulfils itself has no address, so Chromium counts it public and refuses
+  // its requests to the loopback: the fake CMS's content, which the sign-in screen fetches while idle.
+  expectConsoleError(/to access the `loopback` address space/);
+  expectConsoleError(/^Failed to load resource: net::ERR_FAILED$/);
   const withoutPicking = async (route) => {
     const response = await route.fetch();
     // Without the picking script the root stays empty, and the app draws the screen itself.
