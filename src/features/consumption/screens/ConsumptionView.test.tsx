@@ -4,6 +4,7 @@ import { Profiler } from 'react';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { SummaryTile } from '@/features/consumption/components/SummaryTile';
 import { ConsumptionComparison } from '@/features/consumption/comparison/ConsumptionComparison';
+import { ConsumptionSummary as CostDetails } from '@/features/consumption/cost/ConsumptionSummary';
 import { DateSelector } from '@/features/consumption/dateSelector/DateSelector';
 import { ConsumptionHistory } from '@/features/consumption/graph/ConsumptionHistory';
 import { createConsumptionOperations } from '@/features/consumption/operations';
@@ -23,6 +24,10 @@ jest.mock('@/features/consumption/graph/ConsumptionHistory', () => {
   const actual = jest.requireActual('@/features/consumption/graph/ConsumptionHistory');
   return { ConsumptionHistory: jest.fn(actual.ConsumptionHistory) };
 });
+jest.mock('@/features/consumption/cost/ConsumptionSummary', () => {
+  const actual = jest.requireActual('@/features/consumption/cost/ConsumptionSummary');
+  return { ConsumptionSummary: jest.fn(actual.ConsumptionSummary) };
+});
 jest.mock('@/features/consumption/dateSelector/DateSelector', () => {
   const actual = jest.requireActual('@/features/consumption/dateSelector/DateSelector');
   return { ...actual, DateSelector: jest.fn(actual.DateSelector) };
@@ -33,6 +38,7 @@ const now = new Date(2025, 4, 20, 12);
 const sections = {
   'the summary tiles': SummaryTile,
   'the comparison': ConsumptionComparison,
+  'the cost details': CostDetails,
   'the graph': ConsumptionHistory,
   'the time-range bar': DateSelector,
 } as const;
@@ -69,7 +75,7 @@ describe('the consumption page draws its tiles first', () => {
     await act(settle);
     expect(firstCommit.get('the summary tiles')).toBe(0);
     expect(screen.getByTestId('page-header-subheader')).toBeTruthy();
-    for (const section of ['the comparison', 'the graph', 'the time-range bar'] as const) {
+    for (const section of ['the comparison', 'the cost details', 'the graph', 'the time-range bar'] as const) {
       expect(firstCommit.get(section)).toBeGreaterThan(0);
     }
     expect(screen.getByTestId('consumption-range-bar')).toBeTruthy();
@@ -77,20 +83,29 @@ describe('the consumption page draws its tiles first', () => {
   });
 
   // The view itself follows only what it lays out: an answer draws the sections that read it.
-  it.each<[Section, boolean]>([
-    ['the summary tiles', true],
-    ['the comparison', true],
-    ['the graph', false],
-    ['the time-range bar', false],
-  ])("the summary's answer renders %s again: %s", async (section, again) => {
+  const answers = {
+    summary: ['getConsumptionSummary', summary(12.345, { energyCost: 3.5, costUnit: '€' })],
+    series: ['getConsumptionTimeSeries', { consumption: [], timeSeriesConsumptionUnit: 'kWh', timeSeriesCostUnit: '€' }],
+  } as const;
+  it.each<[keyof typeof answers, Section, boolean]>([
+    ['summary', 'the summary tiles', true],
+    ['summary', 'the comparison', true],
+    ['summary', 'the cost details', true],
+    ['summary', 'the graph', false],
+    ['summary', 'the time-range bar', false],
+    ['series', 'the summary tiles', false],
+    ['series', 'the cost details', false],
+    ['series', 'the graph', true],
+    ['series', 'the time-range bar', false],
+  ])("the %s's answer renders %s again: %s", async (answer, section, again) => {
     const { calls } = renderPage();
     await act(settle);
     const before = renders(section);
+    const [name, value] = answers[answer];
     await act(async () => {
-      calls.find((call) => call.name === 'getConsumptionSummary')?.resolve(summary(12.345, { energyCost: 3.5, costUnit: '€' }));
+      calls.find((call) => call.name === name)?.resolve(value);
       await settle();
     });
-    expect(screen.getByLabelText('Consumption summary - energy value - value')).toHaveTextContent('12.35');
     expect(renders(section) > before).toBe(again);
   });
 });

@@ -59,21 +59,22 @@ type Props = { readonly operations: DateSelectorOperations };
  * outcome draws the sections it changed, not the whole page.
  */
 export const ConsumptionView = memo(function ConsumptionView({ operations }: Props) {
-  const seriesKind = useUserSelector((model) => getConsumptionTimeSeries(model).kind);
   const hasFlatRate = useUserSelector((model) => getSelectedContract(model).flatRateConsumption.available);
   const restShown = useAfterFirstDraw();
   const scroll = useRef<ScrollView>(null);
   const [scrollPending, setScrollPending] = useState(false);
+  // The series is read only while a scroll waits for it, so that its loads draw the graph alone.
+  const scrollDue = useUserSelector((model) => scrollPending && getConsumptionTimeSeries(model).kind === 'Fetched');
 
   useEffect(() => {
-    if (!scrollPending || seriesKind !== 'Fetched') return;
+    if (!scrollDue) return;
     // The timer runs to its end even when the page closes; the view is gone and nothing scrolls.
     const timer = setTimeout(() => {
       scroll.current?.scrollToEnd();
       setScrollPending(false);
     }, SCROLL_TO_END_MS);
     return () => clearTimeout(timer);
-  }, [scrollPending, seriesKind]);
+  }, [scrollDue]);
 
   return (
     <View style={styles.screen}>
