@@ -6,6 +6,7 @@ import { ASYNC_STORAGE_KEYS } from '@/app/storage/keys';
 import { clearUserPreferences } from '@/app/storage/userPreferences';
 import type { SessionServices } from '@/app/session/sessionServices';
 import { loadApplicationContent } from '@/features/messaging/content/loadApplicationContent';
+import { createContentPrefetch } from '@/features/messaging/content/contentPrefetch';
 import { clearContractSelection } from '@/app/storage/contractSelection';
 import { followRememberedLink } from '@/navigation/deepLinks';
 import { getCriticalAccountData } from '@/services/criticalAccountData';
@@ -19,6 +20,7 @@ import { keyValueStore } from '@/platform/storage';
 type ReplaceableSteps = Pick<
   SessionServices,
   | 'startOnboardingIfNeeded'
+  | 'startSignedInLoads'
   | 'showPrivacyPolicyFormIfNeeded'
   | 'migrateAlertsSettings'
   | 'clearScheduledOrders'
@@ -26,10 +28,15 @@ type ReplaceableSteps = Pick<
   | 'deregisterPushNotifications'
 >;
 
+/** The CMS content fetched ahead while the sign-in screen is idle; the next sign-in takes it. */
+export const signInContent = createContentPrefetch((locale) => loadApplicationContent(locale));
+
 let steps: ReplaceableSteps = {
   // A link that came before the sign-in still opens; onboarding, which takes over this step, must
   // follow it first too and show its pages only when there was none.
   startOnboardingIfNeeded: () => followRememberedLink(),
+  // Until the signed-in tree has loaded, its pages start their own loads as they mount.
+  startSignedInLoads: () => () => undefined,
   showPrivacyPolicyFormIfNeeded: () => () => undefined,
   migrateAlertsSettings: () => () => undefined,
   // Nothing schedules reminders yet; forgetting their ids is all there is to clear.
@@ -52,9 +59,10 @@ export const defaultSessionServices: SessionServices = {
   clearUserPreferences: () => clearUserPreferences(),
   clearFeedbackTrigger: () => keyValueStore.removeItem(ASYNC_STORAGE_KEYS.FEEDBACK_TRIGGER),
   clearScheduledOrders: () => steps.clearScheduledOrders(),
-  loadApplicationContent: (locale) => loadApplicationContent(locale),
+  loadApplicationContent: (locale) => signInContent.load(locale),
   getCriticalAccountData: (token, entryType, config) => getCriticalAccountData(token, entryType, config),
   startOnboardingIfNeeded: (interactive) => steps.startOnboardingIfNeeded(interactive),
+  startSignedInLoads: () => steps.startSignedInLoads(),
   showPrivacyPolicyFormIfNeeded: () => steps.showPrivacyPolicyFormIfNeeded(),
   migrateAlertsSettings: (contractIds) => steps.migrateAlertsSettings(contractIds),
   startPushRegistration: () => steps.startPushRegistration(),
