@@ -87,6 +87,18 @@ describe('fetchConsumptionData', () => {
     expect([part.consumptionSummary.kind, part.weatherSummary.kind, part.consumptionComparison[0].consumptionSummary.kind]).toEqual(['IsFetching', 'IsFetching', 'IsFetching']);
   });
 
+  it.each<[string, ConsumptionFeature['weatherTimeSeries'], boolean]>([
+    ['a stored series is reset', { kind: 'Fetched', data: [] }, true],
+    ['a failed one is reset', { kind: 'ErrorFetching' }, true],
+    ['a series never loaded is left alone: no action replaces the record for nothing', { kind: 'NotFetched' }, false],
+  ])('with the temperature line off, %s', async (_name, weatherTimeSeries, reset) => {
+    const { store, operations } = setup({ weatherTimeSeries }, {}, false);
+    void store.dispatch(operations.fetchConsumptionData());
+    await settle();
+    expect(store.actions.some((action) => action.type === 'ResetWeatherTimeSeries')).toBe(reset);
+    expect(feature(store.getState()).weatherTimeSeries).toEqual({ kind: 'NotFetched' });
+  });
+
   it('a period after the latest measurement asks for an empty range, never a reversed one', async () => {
     const { store, calls, operations } = setup({ dateResolution: { resolution: 'month', month: 7, year: 2025 }, latestMeasurement: latestMay17 });
     void store.dispatch(operations.fetchConsumptionData());

@@ -7,7 +7,7 @@ import { createLatestOperations } from '@/features/consumption/latestOperations'
 import { createPeriodLoads, type ConsumptionClient } from '@/features/consumption/periodLoads';
 import { guardContract } from '@/features/consumption/guards';
 import { getComparisonDateRange, getComparisonDateResolution, type DateResolution } from '@/model/dateResolution';
-import { getDateResolution } from '@/features/consumption/selectors';
+import { getDateResolution, getWeatherTimeSeries } from '@/features/consumption/selectors';
 import type { AppThunk } from '@/store/thunk';
 
 export type { ConsumptionClient } from '@/features/consumption/periodLoads';
@@ -88,7 +88,7 @@ export function createConsumptionOperations(services: ConsumptionServices) {
   /**
    * The loading batch of the shown period, every load with the batch's token: series, summary,
    * then (except for a span of years) the period's temperature and the four comparisons, then the
-   * temperature series or its reset.
+   * temperature series, or its reset where one is stored.
    */
   const fetchConsumptionData =
     (cancelToken?: CancelToken): AppThunk<Promise<void>> =>
@@ -106,7 +106,9 @@ export function createConsumptionOperations(services: ConsumptionServices) {
       }
       if (getState().userPreferences?.consumptionTemperatureVisible) {
         loads.push(dispatch(periodLoads.fetchWeatherTimeSeries(cancelToken)));
-      } else {
+      } else if (getWeatherTimeSeries(getState()).kind !== 'NotFetched') {
+        // Resetting a series that is not there would still replace the contract's record and
+        // draw every screen that reads it once more.
         dispatch(periodLoads.resetWeatherTimeSeries());
       }
       return Promise.all(loads).then(() => undefined);

@@ -87,10 +87,23 @@ export function getCompleteConsumptionDateRange(model: Model, now: Date = new Da
   return completeRangeOf(userContract(model), now);
 }
 
+/** The latest measurement of a contract's consumption part; none for a contract without one. */
+export const latestMeasurementOf = (contract: Contract): ConsumptionFeature['latestMeasurement'] | undefined =>
+  contract.consumption.available ? contract.consumption.latestMeasurement : undefined;
+
+/** The measured stretch from the parts it is made of; see `getCompleteConsumptionDateRange`. */
+export function measuredRangeOf(
+  latest: ConsumptionFeature['latestMeasurement'] | undefined,
+  contractEnd: Date,
+  deliverySiteStart: Date,
+  now: Date = new Date(),
+): DateRange {
+  const measuredUntil = latest?.kind === 'Fetched' ? latest.data : now;
+  const endDate = contractEnd.getTime() < measuredUntil.getTime() ? contractEnd : measuredUntil;
+  return { startDate: deliverySiteStart, endDate };
+}
+
 /** The measured stretch of one contract; see `getCompleteConsumptionDateRange`. */
 export function completeRangeOf(contract: Contract, now: Date = new Date()): DateRange {
-  const latest = contract.consumption.available ? contract.consumption.latestMeasurement : undefined;
-  const measuredUntil = latest?.kind === 'Fetched' ? latest.data : now;
-  const endDate = contract.endDate.getTime() < measuredUntil.getTime() ? contract.endDate : measuredUntil;
-  return { startDate: contract.deliverySiteStartDate, endDate };
+  return measuredRangeOf(latestMeasurementOf(contract), contract.endDate, contract.deliverySiteStartDate, now);
 }

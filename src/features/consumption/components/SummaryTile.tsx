@@ -9,8 +9,9 @@ import { Field } from '@/features/consumption/components/Field';
 import { isConsumptionKind, kindTexts } from '@/features/consumption/components/kindTable';
 import { useCostType } from '@/features/consumption/components/useCostType';
 import { useMeasuredRange } from '@/features/consumption/components/useMeasuredRange';
-import { useSelectedContract, useUserSelector } from '@/features/consumption/components/useUserSelector';
+import { useUserSelector } from '@/features/consumption/components/useUserSelector';
 import { getConsumptionSummary, getDateResolution } from '@/features/consumption/selectors';
+import { getSelectedContract } from '@/model/accountSelectors';
 import { getSummaryConsumptionCostBreakDown } from '@/model/consumptionCost';
 import { formatDateResolutionNarrow } from '@/model/dateResolutionFormat';
 import type { ConsumptionSummaryData } from '@/model/types';
@@ -22,15 +23,15 @@ const loadingSizes = { energy: { width: 55, height: 55 }, cost: { width: 55, hei
 /** One tile of the period's summary: its energy, or its cost. */
 export function SummaryTile({ summaryType, last }: Props) {
   const intl = useIntl();
-  const contract = useSelectedContract();
+  const kind = useUserSelector((model) => getSelectedContract(model).kind);
   const summary = useUserSelector(getConsumptionSummary);
   const resolution = useUserSelector(getDateResolution);
   const measured = useMeasuredRange();
   const costType = useCostType();
   const subtitle = useMemo(() => formatDateResolutionNarrow(resolution, measured.endDate), [resolution, measured.endDate]);
-  if (!isConsumptionKind(contract.kind)) return null;
+  if (!isConsumptionKind(kind)) return null;
   if (summaryType === 'cost' && (costType === 'not-available' || costType === 'no-cost')) return null;
-  const texts = kindTexts[contract.kind];
+  const texts = kindTexts[kind];
   const label = `Consumption summary - ${summaryType}`;
 
   const renderLoaded = (data: ConsumptionSummaryData) => {

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { appTheme } from '@/components/theme';
 import { consumptionOperations } from '@/features/consumption/defaultOperations';
 import type { ConsumptionOperations } from '@/features/consumption/operations';
-import { useSelectedContract } from '@/features/consumption/components/useUserSelector';
+import { useUserSelector } from '@/features/consumption/components/useUserSelector';
 import { hasConsumption } from '@/features/consumption/guards';
 import { ConsumptionView } from '@/features/consumption/screens/ConsumptionView';
 import { NoConsumptionView } from '@/features/consumption/screens/NoConsumptionView';
 import { usePageLoading } from '@/features/consumption/screens/usePageLoading';
+import { getSelectedContract } from '@/model/accountSelectors';
 import { AppStatusBar } from '@/platform/status-bar';
 
 /** A route's `date`: a date, or a text that reads as one; anything else is no date. */
@@ -31,11 +32,11 @@ function LoadedConsumption({ date, operations = consumptionOperations, now }: Pr
  * the page would refuse it.
  */
 export function ConsumptionPage(props: Props) {
-  const contract = useSelectedContract();
+  const loads = useUserSelector((model) => hasConsumption(getSelectedContract(model)));
   return (
     <View style={styles.container} testID="consumption-page">
       <AppStatusBar content="light" backgroundColor={appTheme.baseColors.primary.hex()} animated />
-      {hasConsumption(contract) ? <LoadedConsumption {...props} /> : <NoConsumptionView />}
+      {loads ? <LoadedConsumption {...props} /> : <NoConsumptionView />}
     </View>
   );
 }

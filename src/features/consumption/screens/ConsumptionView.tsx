@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ConsumptionSummary } from '@/features/consumption/components/ConsumptionSummary';
 import { DeliverySiteHeader } from '@/features/consumption/components/DeliverySiteHeader';
 import { QuickLinks } from '@/features/consumption/components/QuickLinks';
 import { sectionStyles } from '@/features/consumption/components/sectionStyles';
-import { useSelectedContract, useUserSelector } from '@/features/consumption/components/useUserSelector';
+import { useUserSelector } from '@/features/consumption/components/useUserSelector';
 import { DateSelector, type DateSelectorOperations } from '@/features/consumption/dateSelector/DateSelector';
 import { ConsumptionComparison } from '@/features/consumption/comparison/ConsumptionComparison';
 import { ConsumptionSummary as CostDetails } from '@/features/consumption/cost/ConsumptionSummary';
@@ -13,7 +13,9 @@ import { ConnectedCurrentMonthCard, ConnectedCurrentPeriodCard } from '@/feature
 import { ConsumptionPointDetails } from '@/features/consumption/details/ConsumptionPointDetails';
 import type { ConsumptionPointSelection } from '@/features/consumption/graph/barLayout';
 import { ConsumptionHistory } from '@/features/consumption/graph/ConsumptionHistory';
+import { useAfterFirstDraw } from '@/features/consumption/screens/useAfterFirstDraw';
 import { getConsumptionTimeSeries } from '@/features/consumption/selectors';
+import { getSelectedContract } from '@/model/accountSelectors';
 
 export const SCROLL_TO_END_MS = 200;
 
@@ -47,23 +49,32 @@ function HistoryWithDetails({ operations }: { readonly operations: DateSelectorO
   );
 }
 
-/** The consumption page's sections in one scroll area, with the time-range bar fixed below it. */
-export function ConsumptionView({ operations }: { readonly operations: DateSelectorOperations }) {
-  const contract = useSelectedContract();
-  const series = useUserSelector(getConsumptionTimeSeries);
+type Props = { readonly operations: DateSelectorOperations };
+
+/**
+ * The consumption page's sections in one scroll area, with the time-range bar fixed below it.
+ * The header and the summary tiles draw first; the sections below them and the bar follow in a
+ * transition, so that opening the page draws the tiles' values without waiting for the graph.
+ * The view reads only what it lays out: each section follows the Model on its own, and a load's
+ * outcome draws the sections it changed, not the whole page.
+ */
+export const ConsumptionView = memo(function ConsumptionView({ operations }: Props) {
+  const hasFlatRate = useUserSelector((model) => getSelectedContract(model).flatRateConsumption.available);
+  const restShown = useAfterFirstDraw();
   const scroll = useRef<ScrollView>(null);
   const [scrollPending, setScrollPending] = useState(false);
-  const hasFlatRate = contract.flatRateConsumption.available;
+  // The series is read only while a scroll waits for it, so that its loads draw the graph alone.
+  const scrollDue = useUserSelector((model) => scrollPending && getConsumptionTimeSeries(model).kind === 'Fetched');
 
   useEffect(() => {
-    if (!scrollPending || series.kind !== 'Fetched') return;
+    if (!scrollDue) return;
     // The timer runs to its end even when the page closes; the view is gone and nothing scrolls.
     const timer = setTimeout(() => {
       scroll.current?.scrollToEnd();
       setScrollPending(false);
     }, SCROLL_TO_END_MS);
     return () => clearTimeout(timer);
-  }, [scrollPending, series.kind]);
+  }, [scrollDue]);
 
   return (
     <View style={styles.screen}>
@@ -76,23 +87,27 @@ export function ConsumptionView({ operations }: { readonly operations: DateSelec
             <ConnectedCurrentPeriodCard />
           </>
         ) : null}
-        <Separator />
-        <ConsumptionComparison />
-        <CostDetails />
-        <Separator />
-        <HistoryWithDetails operations={operations} />
-        {hasFlatRate ? (
+        {restShown ? (
           <>
             <Separator />
-            <ConnectedCurrentMonthCard />
+            <ConsumptionComparison />
+            <CostDetails />
+            <Separator />
+            <HistoryWithDetails operations={operations} />
+            {hasFlatRate ? (
+              <>
+                <Separator />
+                <ConnectedCurrentMonthCard />
+              </>
+            ) : null}
+            <QuickLinks />
           </>
         ) : null}
-        <QuickLinks />
       </ScrollView>
-      <DateSelector operations={operations} onModalClose={() => setScrollPending(true)} />
+      {restShown ? <DateSelector operations={operations} onModalClose={() => setScrollPending(true)} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
