@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -39,15 +39,43 @@ export type ConsumptionPointDetailsViewProps = {
   readonly onClose: () => void;
 };
 
+type ButtonProps = { readonly testID: string; readonly icon: typeof IconCross; readonly label: string; readonly onPress: () => void };
+
+// The parts that stay as they are from one selected bar to the next are drawn once.
+const DetailsButton = memo(function DetailsButton({ testID, icon, label, onPress }: ButtonProps) {
+  return <IconButton testID={testID} icon={icon} status="plain" invert color={chartColors.professionalGrey} accessibilityLabel={label} onPress={onPress} style={styles.button} />;
+});
+
+const DrillDownLink = memo(function DrillDownLink({ lower, onPress }: { readonly lower: 'day' | 'month' | 'year'; readonly onPress: () => void }) {
+  const intl = useIntl();
+  return (
+    <Link testID="lower-resolution-link" noUnderline color={chartColors.cushyBlue} onPress={onPress}>
+      {intl.formatMessage({ id: `consumption.common.details.change-resolution-to-${lower}` })}
+    </Link>
+  );
+});
+
+const RowLabel = memo(function RowLabel({ id }: { readonly id: string }) {
+  const intl = useIntl();
+  return <ContentText style={styles.bold}>{intl.formatMessage({ id })}</ContentText>;
+});
+
 /** The grey popover above the selected bar. */
 export function ConsumptionPointDetailsView({ data, resolution, smallProduction, style, onPrevious, onNext, onDrillDown, onClose }: ConsumptionPointDetailsViewProps) {
   const intl = useIntl();
   const [appearance] = useState(() => new Animated.Value(0));
   const dateKey = data.date.getTime();
   useEffect(() => {
-    Animated.timing(appearance, { toValue: 1, duration: 200, easing: EASING, useNativeDriver: false }).start();
+    // Shown in full already, a new bar needs no fade; one halfway in or out fades in from there.
+    appearance.stopAnimation((value) => {
+      if (value !== 1) Animated.timing(appearance, { toValue: 1, duration: 200, easing: EASING, useNativeDriver: false }).start();
+    });
   }, [appearance, dateKey]);
-  const close = () => Animated.timing(appearance, { toValue: 0, duration: 150, easing: EASING, useNativeDriver: false }).start(({ finished }) => finished && onClose());
+  const close = useCallback(
+    () => Animated.timing(appearance, { toValue: 0, duration: 150, easing: EASING, useNativeDriver: false }).start(({ finished }) => finished && onClose()),
+    [appearance, onClose],
+  );
+  const shownStyle = useMemo(() => [style, { opacity: appearance, transform: [{ translateY: appearance.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] }) }] }], [style, appearance]);
 
   const unit = data.energy?.unit ?? '';
   const amount = (value: number | undefined) => `${formatAmount(intl, value ?? 0)} ${unit}`;
@@ -65,43 +93,36 @@ export function ConsumptionPointDetailsView({ data, resolution, smallProduction,
   } else {
     consumption = shown ? amount(data.energy?.value) : '';
   }
-  const button = (testID: string, icon: typeof IconCross, label: string, onPress: () => void) => (
-    <IconButton testID={testID} icon={icon} status="plain" invert color={chartColors.professionalGrey} accessibilityLabel={label} onPress={onPress} style={styles.button} />
-  );
   const temperature = data.weather?.temperatureCentigrade;
 
   return (
-    <Animated.View testID="consumption-point-details" style={[style, { opacity: appearance, transform: [{ translateY: appearance.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] }) }] }]}>
+    <Animated.View testID="consumption-point-details" style={shownStyle}>
       <View style={styles.box}>
-        <View style={styles.side}>{data.hasPrevious ? button('point-details-previous', IconChevronLeft, 'Select previous consumption measurement', onPrevious) : null}</View>
+        <View style={styles.side}>{data.hasPrevious ? <DetailsButton testID="point-details-previous" icon={IconChevronLeft} label="Select previous consumption measurement" onPress={onPrevious} /> : null}</View>
         <View style={styles.content}>
           <View style={styles.row}>
             {shown ? <ContentText style={styles.medium} testID="point-details-period">{periodText(intl, resolution, data.date)}</ContentText> : <View />}
-            {lower !== undefined ? (
-              <Link testID="lower-resolution-link" noUnderline color={chartColors.cushyBlue} onPress={onDrillDown}>
-                {message(`consumption.common.details.change-resolution-to-${lower}`)}
-              </Link>
-            ) : null}
+            {lower !== undefined ? <DrillDownLink lower={lower} onPress={onDrillDown} /> : null}
           </View>
           <View style={styles.row}>
-            <ContentText style={styles.bold}>{message(smallProduction ? 'consumption.small.production.details.consumption' : 'consumption.common.details.consumption')}</ContentText>
+            <RowLabel id={smallProduction ? 'consumption.small.production.details.consumption' : 'consumption.common.details.consumption'} />
             <ContentText style={styles.right} testID="point-details-consumption">{consumption}</ContentText>
           </View>
           {data.cost ? (
             <View style={styles.row}>
-              <ContentText style={styles.bold}>{message(smallProduction ? 'consumption.small.production.details.cost' : 'consumption.common.details.cost')}</ContentText>
+              <RowLabel id={smallProduction ? 'consumption.small.production.details.cost' : 'consumption.common.details.cost'} />
               <ContentText testID="point-details-cost">{`${formatAmount(intl, data.cost.value)} ${data.cost.unit}`}</ContentText>
             </View>
           ) : null}
           {temperature !== undefined && temperature !== null ? (
             <View style={styles.row}>
-              <ContentText style={styles.bold}>{message('consumption.common.details.outside-temperature')}</ContentText>
+              <RowLabel id="consumption.common.details.outside-temperature" />
               <ContentText testID="point-details-temperature">{`${formatFixed(intl, temperature, 1)} °C`}</ContentText>
             </View>
           ) : null}
         </View>
-        <View style={styles.side}>{data.hasNext ? button('point-details-next', IconChevronRight, 'Select next consumption measurement', onNext) : null}</View>
-        <View style={styles.close}>{button('point-details-close', IconCross, 'Close consumption measurement details', close)}</View>
+        <View style={styles.side}>{data.hasNext ? <DetailsButton testID="point-details-next" icon={IconChevronRight} label="Select next consumption measurement" onPress={onNext} /> : null}</View>
+        <View style={styles.close}><DetailsButton testID="point-details-close" icon={IconCross} label="Close consumption measurement details" onPress={close} /></View>
       </View>
       <View style={[styles.pointer, { left: data.positionX - 10 }]} />
     </Animated.View>

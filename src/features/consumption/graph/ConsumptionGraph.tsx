@@ -8,8 +8,9 @@ import type { DateResolution } from '@/model/dateResolution';
 import type { ConsumptionPoint, WeatherPoint } from '@/services/roi/consumptionValidators';
 
 import { chartColors, chartFontFamilies, chartFontSizes, LIGHT_WEIGHT } from '../chartStyle';
-import { barExtents, barSegments, barWidth, getBarColorAlpha, GRAPH_INSETS, lineTemperatures, X_OFFSET, type ConsumptionPointSelection } from './barLayout';
+import { barExtents, barSegments, barWidth, getBarColorAlpha, GRAPH_INSETS, lineTemperatures, X_OFFSET } from './barLayout';
 import { consumptionRange, temperatureRange, temperatureTickLabel, threeTicks } from './scales';
+import { useSelectedPoint, type ConsumptionSelection } from './selectionStore';
 import { prepareTicks } from './timeTicks';
 import { createTouchSelection, selectElement, shouldClaimTouch } from './touchSelection';
 
@@ -20,14 +21,14 @@ export type ConsumptionGraphProps = {
   readonly weather: readonly WeatherPoint[] | undefined;
   readonly consumptionUnit: string;
   readonly temperatureVisible: boolean;
-  readonly selection: ConsumptionPointSelection | undefined;
+  /** The selected bar: a touch sets it, and only the bars read it. */
+  readonly selection: ConsumptionSelection;
   readonly locale: string;
   readonly dayNightAvailable: boolean;
   readonly seasonAvailable: boolean;
   readonly width: number;
   readonly height: number;
   readonly windowWidth: number;
-  readonly onSelectValue: (selection: ConsumptionPointSelection) => void;
   readonly onTrack: (label: 'short-press' | 'long-press') => void;
   readonly now?: Date;
 };
@@ -62,6 +63,32 @@ const Bar = memo(function Bar({ index, x, width, bottomTop, bottomBase, stackedT
   );
 });
 
+type BarShape = { readonly key: number; readonly date: Date; readonly x: number; readonly bottomBase: number; readonly bottomTop: number; readonly stackedTop: number | null; readonly measured: boolean };
+
+type BarsLayerProps = { readonly bars: readonly BarShape[]; readonly width: number; readonly selection: ConsumptionSelection; readonly temperatureVisible: boolean };
+
+/** The bars, the one part of the graph that reads the selection: the axes and the line stay drawn. */
+const BarsLayer = memo(function BarsLayer({ bars, width, selection, temperatureVisible }: BarsLayerProps) {
+  const selected = useSelectedPoint(selection);
+  return (
+    <G testID="consumption-graph-bars">
+      {bars.map((bar, index) => (
+        <Bar
+          key={`${bar.key}-${index}`}
+          index={index}
+          x={bar.x}
+          width={width}
+          bottomBase={bar.bottomBase}
+          bottomTop={bar.bottomTop}
+          stackedTop={bar.stackedTop}
+          measured={bar.measured}
+          opacity={getBarColorAlpha(bar.date, selected, temperatureVisible)}
+        />
+      ))}
+    </G>
+  );
+});
+
 export function ConsumptionGraph(props: ConsumptionGraphProps) {
   const { points, width, height, windowWidth, dayNightAvailable, seasonAvailable, temperatureVisible, selection } = props;
   const [touch] = useState(() => createTouchSelection());
@@ -69,7 +96,7 @@ export function ConsumptionGraph(props: ConsumptionGraphProps) {
   const sample = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, time: event.nativeEvent.timestamp || Date.now() });
   const select = (windowX: number) => {
     const selected = selectElement(windowX, points, { graphWidth: width, windowWidth });
-    if (selected) props.onSelectValue(selected);
+    if (selected) selection.set(selected);
   };
   // Taken before the bars see the touch, but only inside the plot.
   const claim = (event: GestureResponderEvent) => shouldClaimTouch(event.nativeEvent.pageX - offset, width, true);
@@ -113,9 +140,9 @@ export function ConsumptionGraph(props: ConsumptionGraphProps) {
   // The bars' shapes and the axes stay as they were when only the selection changes.
   const bars = useMemo(
     () =>
-      points.map((point) => {
+      points.map((point): BarShape => {
         const { bottom, stacked, measured } = barSegments(point, dayNightAvailable, seasonAvailable);
-        return { key: point.date.getTime(), x: x(point.date) - bw / 2, bottomBase: y(0), bottomTop: y(bottom), stackedTop: stacked === null ? null : y(bottom + stacked), measured };
+        return { key: point.date.getTime(), date: point.date, x: x(point.date) - bw / 2, bottomBase: y(0), bottomTop: y(bottom), stackedTop: stacked === null ? null : y(bottom + stacked), measured };
       }),
     [points, dayNightAvailable, seasonAvailable, x, y, bw],
   );
@@ -179,21 +206,7 @@ export function ConsumptionGraph(props: ConsumptionGraphProps) {
             ))}
           </G>
         ) : null}
-        <G testID="consumption-graph-bars">
-          {bars.map((bar, index) => (
-            <Bar
-              key={`${bar.key}-${index}`}
-              index={index}
-              x={bar.x}
-              width={bw}
-              bottomBase={bar.bottomBase}
-              bottomTop={bar.bottomTop}
-              stackedTop={bar.stackedTop}
-              measured={bar.measured}
-              opacity={getBarColorAlpha(points[index].date, selection, temperatureVisible)}
-            />
-          ))}
-        </G>
+        <BarsLayer bars={bars} width={bw} selection={selection} temperatureVisible={temperatureVisible} />
         {linePath ? <Path testID="consumption-graph-temperature-line" d={linePath} stroke={chartColors.fineOrange} strokeWidth={2.5} fill="none" /> : null}
       </Svg>
     </View>
