@@ -1,6 +1,6 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ContentText, IconButton, IconChevronLeft, IconChevronRight, IconCross, Link } from 'brindle-ui';
 
@@ -60,6 +60,137 @@ const RowLabel = memo(function RowLabel({ id }: { readonly id: string }) {
   return <ContentText style={styles.bold}>{intl.formatMessage({ id })}</ContentText>;
 });
 
+/** The popover's texts for one bar: null where a row or text is not shown. */
+type DetailsTexts = {
+  readonly period: string | null;
+  readonly consumption: string;
+  readonly cost: string | null;
+  readonly temperature: string | null;
+  readonly hasPrevious: boolean | null;
+  readonly hasNext: boolean | null;
+  readonly pointerLeft: number;
+};
+type ShownField = 'period' | 'cost' | 'temperature' | 'hasPrevious' | 'hasNext';
+type TextField = 'period' | 'consumption' | 'cost' | 'temperature';
+
+function detailsTexts(intl: IntlShape, resolution: DateResolution['resolution'], data: SelectionData): DetailsTexts {
+  const unit = data.energy?.unit ?? '';
+  const amount = (value: number | undefined) => `${formatAmount(intl, value ?? 0)} ${unit}`;
+  const message = (id: string) => intl.formatMessage({ id });
+  const hasDayNight = (data.dayEnergy ?? 0) !== 0 || (data.nightEnergy ?? 0) !== 0;
+  const hasSeason = (data.winterEnergy ?? 0) !== 0 || (data.notWinterEnergy ?? 0) !== 0;
+  const shown = data.energy !== undefined;
+  let consumption: string;
+  if (hasDayNight) {
+    consumption = `${message('consumption.common.graph.day-selected')}: ${shown ? amount(data.dayEnergy) : ''}\n${message('consumption.common.graph.night-selected')}: ${shown ? amount(data.nightEnergy) : ''}`;
+  } else if (hasSeason) {
+    consumption = `${message('consumption.common.graph.notWinter-selected')}: ${shown ? amount(data.notWinterEnergy) : ''}\n${message('consumption.common.graph.winter-selected')}: ${shown ? amount(data.winterEnergy) : ''}`;
+  } else {
+    consumption = shown ? amount(data.energy?.value) : '';
+  }
+  const temperature = data.weather?.temperatureCentigrade;
+  return {
+    period: shown ? periodText(intl, resolution, data.date) : null,
+    consumption,
+    cost: data.cost ? `${formatAmount(intl, data.cost.value)} ${data.cost.unit}` : null,
+    temperature: temperature !== undefined && temperature !== null ? `${formatFixed(intl, temperature, 1)} °C` : null,
+    hasPrevious: data.hasPrevious || null,
+    hasNext: data.hasNext || null,
+    pointerLeft: data.positionX - 10,
+  };
+}
+
+/*
+ * The popover's frame (box, rows, labels, buttons) is drawn once; a new bar reaches only the parts
+ * below that read these texts, so a tap's answer redraws the changed texts and the pointer alone.
+ */
+const TextsContext = createContext<DetailsTexts | undefined>(undefined);
+
+function useTexts(): DetailsTexts {
+  const texts = useContext(TextsContext);
+  if (!texts) throw new Error('The popover texts are read inside the popover only.');
+  return texts;
+}
+
+/** Its children while the field is shown, else `otherwise`. */
+function Shown({ field, children, otherwise = null }: { readonly field: ShownField; readonly children: ReactNode; readonly otherwise?: ReactNode }) {
+  return useTexts()[field] === null ? otherwise : children;
+}
+
+const TextValue = memo(function TextValue({ text, style, testID }: { readonly text: string | null; readonly style?: StyleProp<TextStyle>; readonly testID: string }) {
+  return (
+    <ContentText style={style} testID={testID}>
+      {text}
+    </ContentText>
+  );
+});
+
+function TextOf({ field, style, testID }: { readonly field: TextField; readonly style?: StyleProp<TextStyle>; readonly testID: string }) {
+  return <TextValue text={useTexts()[field]} style={style} testID={testID} />;
+}
+
+function Pointer() {
+  const left = useTexts().pointerLeft;
+  return <View style={[styles.pointer, { left }]} />;
+}
+
+type FrameProps = {
+  readonly style: StyleProp<ViewStyle>;
+  readonly lower: 'day' | 'month' | 'year' | undefined;
+  readonly smallProduction: boolean;
+  readonly onPrevious: () => void;
+  readonly onNext: () => void;
+  readonly onDrillDown: () => void;
+  readonly onClose: () => void;
+};
+
+const DetailsFrame = memo(function DetailsFrame({ style, lower, smallProduction, onPrevious, onNext, onDrillDown, onClose }: FrameProps) {
+  return (
+    <Animated.View testID="consumption-point-details" style={style}>
+      <View style={styles.box}>
+        <View style={styles.side}>
+          <Shown field="hasPrevious">
+            <DetailsButton testID="point-details-previous" icon={IconChevronLeft} label="Select previous consumption measurement" onPress={onPrevious} />
+          </Shown>
+        </View>
+        <View style={styles.content}>
+          <View style={styles.row}>
+            <Shown field="period" otherwise={<View />}>
+              <TextOf field="period" style={styles.medium} testID="point-details-period" />
+            </Shown>
+            {lower !== undefined ? <DrillDownLink lower={lower} onPress={onDrillDown} /> : null}
+          </View>
+          <View style={styles.row}>
+            <RowLabel id={smallProduction ? 'consumption.small.production.details.consumption' : 'consumption.common.details.consumption'} />
+            <TextOf field="consumption" style={styles.right} testID="point-details-consumption" />
+          </View>
+          <Shown field="cost">
+            <View style={styles.row}>
+              <RowLabel id={smallProduction ? 'consumption.small.production.details.cost' : 'consumption.common.details.cost'} />
+              <TextOf field="cost" testID="point-details-cost" />
+            </View>
+          </Shown>
+          <Shown field="temperature">
+            <View style={styles.row}>
+              <RowLabel id="consumption.common.details.outside-temperature" />
+              <TextOf field="temperature" testID="point-details-temperature" />
+            </View>
+          </Shown>
+        </View>
+        <View style={styles.side}>
+          <Shown field="hasNext">
+            <DetailsButton testID="point-details-next" icon={IconChevronRight} label="Select next consumption measurement" onPress={onNext} />
+          </Shown>
+        </View>
+        <View style={styles.close}>
+          <DetailsButton testID="point-details-close" icon={IconCross} label="Close consumption measurement details" onPress={onClose} />
+        </View>
+      </View>
+      <Pointer />
+    </Animated.View>
+  );
+});
+
 /** The grey popover above the selected bar. */
 export function ConsumptionPointDetailsView({ data, resolution, smallProduction, style, onPrevious, onNext, onDrillDown, onClose }: ConsumptionPointDetailsViewProps) {
   const intl = useIntl();
@@ -76,56 +207,20 @@ export function ConsumptionPointDetailsView({ data, resolution, smallProduction,
     [appearance, onClose],
   );
   const shownStyle = useMemo(() => [style, { opacity: appearance, transform: [{ translateY: appearance.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] }) }] }], [style, appearance]);
-
-  const unit = data.energy?.unit ?? '';
-  const amount = (value: number | undefined) => `${formatAmount(intl, value ?? 0)} ${unit}`;
-  const message = (id: string) => intl.formatMessage({ id });
-  const lower = getLowerResolution(resolution);
-  const hasDayNight = (data.dayEnergy ?? 0) !== 0 || (data.nightEnergy ?? 0) !== 0;
-  const hasSeason = (data.winterEnergy ?? 0) !== 0 || (data.notWinterEnergy ?? 0) !== 0;
-  const shown = data.energy !== undefined;
-
-  let consumption: React.ReactNode;
-  if (hasDayNight) {
-    consumption = `${message('consumption.common.graph.day-selected')}: ${shown ? amount(data.dayEnergy) : ''}\n${message('consumption.common.graph.night-selected')}: ${shown ? amount(data.nightEnergy) : ''}`;
-  } else if (hasSeason) {
-    consumption = `${message('consumption.common.graph.notWinter-selected')}: ${shown ? amount(data.notWinterEnergy) : ''}\n${message('consumption.common.graph.winter-selected')}: ${shown ? amount(data.winterEnergy) : ''}`;
-  } else {
-    consumption = shown ? amount(data.energy?.value) : '';
-  }
-  const temperature = data.weather?.temperatureCentigrade;
+  const texts = useMemo(() => detailsTexts(intl, resolution, data), [intl, resolution, data]);
 
   return (
-    <Animated.View testID="consumption-point-details" style={shownStyle}>
-      <View style={styles.box}>
-        <View style={styles.side}>{data.hasPrevious ? <DetailsButton testID="point-details-previous" icon={IconChevronLeft} label="Select previous consumption measurement" onPress={onPrevious} /> : null}</View>
-        <View style={styles.content}>
-          <View style={styles.row}>
-            {shown ? <ContentText style={styles.medium} testID="point-details-period">{periodText(intl, resolution, data.date)}</ContentText> : <View />}
-            {lower !== undefined ? <DrillDownLink lower={lower} onPress={onDrillDown} /> : null}
-          </View>
-          <View style={styles.row}>
-            <RowLabel id={smallProduction ? 'consumption.small.production.details.consumption' : 'consumption.common.details.consumption'} />
-            <ContentText style={styles.right} testID="point-details-consumption">{consumption}</ContentText>
-          </View>
-          {data.cost ? (
-            <View style={styles.row}>
-              <RowLabel id={smallProduction ? 'consumption.small.production.details.cost' : 'consumption.common.details.cost'} />
-              <ContentText testID="point-details-cost">{`${formatAmount(intl, data.cost.value)} ${data.cost.unit}`}</ContentText>
-            </View>
-          ) : null}
-          {temperature !== undefined && temperature !== null ? (
-            <View style={styles.row}>
-              <RowLabel id="consumption.common.details.outside-temperature" />
-              <ContentText testID="point-details-temperature">{`${formatFixed(intl, temperature, 1)} °C`}</ContentText>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.side}>{data.hasNext ? <DetailsButton testID="point-details-next" icon={IconChevronRight} label="Select next consumption measurement" onPress={onNext} /> : null}</View>
-        <View style={styles.close}><DetailsButton testID="point-details-close" icon={IconCross} label="Close consumption measurement details" onPress={close} /></View>
-      </View>
-      <View style={[styles.pointer, { left: data.positionX - 10 }]} />
-    </Animated.View>
+    <TextsContext.Provider value={texts}>
+      <DetailsFrame
+        style={shownStyle}
+        lower={getLowerResolution(resolution)}
+        smallProduction={smallProduction}
+        onPrevious={onPrevious}
+        onNext={onNext}
+        onDrillDown={onDrillDown}
+        onClose={close}
+      />
+    </TextsContext.Provider>
   );
 }
 

@@ -1,6 +1,6 @@
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { line as d3line, curveCatmullRom } from 'd3-shape';
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useMemo, useState, useSyncExternalStore } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -10,7 +10,7 @@ import type { ConsumptionPoint, WeatherPoint } from '@/services/roi/consumptionV
 import { chartColors, chartFontFamilies, chartFontSizes, LIGHT_WEIGHT } from '../chartStyle';
 import { barExtents, barSegments, barWidth, getBarColorAlpha, GRAPH_INSETS, lineTemperatures, X_OFFSET } from './barLayout';
 import { consumptionRange, temperatureRange, temperatureTickLabel, threeTicks } from './scales';
-import { useSelectedPoint, type ConsumptionSelection } from './selectionStore';
+import type { ConsumptionSelection } from './selectionStore';
 import { prepareTicks } from './timeTicks';
 import { createTouchSelection, selectElement, shouldClaimTouch } from './touchSelection';
 
@@ -37,6 +37,7 @@ const WAVE = 'M0 7.5 Q 3.75 20, 7.5 7.5 T 15 7.5';
 
 type BarProps = {
   readonly index: number;
+  readonly date: Date;
   readonly x: number;
   readonly width: number;
   /** The top and bottom of the bar's parts, in the plot's pixels; the stacked part's are null without one. */
@@ -44,50 +45,30 @@ type BarProps = {
   readonly bottomBase: number;
   readonly stackedTop: number | null;
   readonly measured: boolean;
-  readonly opacity: number;
+  readonly selection: ConsumptionSelection;
+  readonly temperatureVisible: boolean;
 };
 
 /**
- * One bar, by plain values: a new selection draws again only the bars whose shade it changes, which
- * keeps a tap's answer inside a frame on a slow phone.
+ * One bar, by plain values. Each bar reads its own shade from the selection, so a new selection
+ * draws again only the bars whose shade it changes, which keeps a tap's answer inside a frame on a
+ * slow phone.
  */
-const Bar = memo(function Bar({ index, x, width, bottomTop, bottomBase, stackedTop, measured, opacity }: BarProps) {
+const Bar = memo(function Bar({ index, date, x, width, bottomTop, bottomBase, stackedTop, measured, selection, temperatureVisible }: BarProps) {
+  const shade = () => getBarColorAlpha(date, selection.get(), temperatureVisible);
+  const opacity = useSyncExternalStore(selection.subscribe, shade, shade);
   const segment = (from: number, to: number, color: string, part: string) => (
     <Rect key={part} testID={`consumption-bar-${index}${part}`} x={x} width={width} y={Math.min(from, to)} height={Math.abs(from - to)} fill={measured ? color : 'none'} fillOpacity={opacity} />
   );
   return (
-    <G>
+    <>
       {segment(bottomBase, bottomTop, chartColors.primary, '')}
       {stackedTop === null ? null : segment(bottomTop, stackedTop, chartColors.stacked, '-stacked')}
-    </G>
+    </>
   );
 });
 
 type BarShape = { readonly key: number; readonly date: Date; readonly x: number; readonly bottomBase: number; readonly bottomTop: number; readonly stackedTop: number | null; readonly measured: boolean };
-
-type BarsLayerProps = { readonly bars: readonly BarShape[]; readonly width: number; readonly selection: ConsumptionSelection; readonly temperatureVisible: boolean };
-
-/** The bars, the one part of the graph that reads the selection: the axes and the line stay drawn. */
-const BarsLayer = memo(function BarsLayer({ bars, width, selection, temperatureVisible }: BarsLayerProps) {
-  const selected = useSelectedPoint(selection);
-  return (
-    <G testID="consumption-graph-bars">
-      {bars.map((bar, index) => (
-        <Bar
-          key={`${bar.key}-${index}`}
-          index={index}
-          x={bar.x}
-          width={width}
-          bottomBase={bar.bottomBase}
-          bottomTop={bar.bottomTop}
-          stackedTop={bar.stackedTop}
-          measured={bar.measured}
-          opacity={getBarColorAlpha(bar.date, selected, temperatureVisible)}
-        />
-      ))}
-    </G>
-  );
-});
 
 export function ConsumptionGraph(props: ConsumptionGraphProps) {
   const { points, width, height, windowWidth, dayNightAvailable, seasonAvailable, temperatureVisible, selection } = props;
@@ -206,7 +187,23 @@ export function ConsumptionGraph(props: ConsumptionGraphProps) {
             ))}
           </G>
         ) : null}
-        <BarsLayer bars={bars} width={bw} selection={selection} temperatureVisible={temperatureVisible} />
+        <G testID="consumption-graph-bars">
+          {bars.map((bar, index) => (
+            <Bar
+              key={`${bar.key}-${index}`}
+              index={index}
+              date={bar.date}
+              x={bar.x}
+              width={bw}
+              bottomBase={bar.bottomBase}
+              bottomTop={bar.bottomTop}
+              stackedTop={bar.stackedTop}
+              measured={bar.measured}
+              selection={selection}
+              temperatureVisible={temperatureVisible}
+            />
+          ))}
+        </G>
         {linePath ? <Path testID="consumption-graph-temperature-line" d={linePath} stroke={chartColors.fineOrange} strokeWidth={2.5} fill="none" /> : null}
       </Svg>
     </View>
