@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { trackEvent } from '@/app/analytics';
@@ -16,8 +16,8 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 
 import { useSelectedPoint, type ConsumptionSelection } from '../graph/selectionStore';
-import { ConsumptionPointDetailsView } from './ConsumptionPointDetailsView';
-import { getSelectionData } from './selectionData';
+import { ConsumptionPointDetailsView, type ConsumptionPointDetailsViewProps } from './ConsumptionPointDetailsView';
+import { getSelectionData, type SelectionInputs } from './selectionData';
 import { drillDownResolution, stepSelection } from './stepping';
 
 type Props = {
@@ -26,10 +26,20 @@ type Props = {
   readonly operations: DateSelectorOperations;
 };
 
+type PointInputs = Omit<SelectionInputs, 'selection'>;
+
+type SelectedProps = Omit<ConsumptionPointDetailsViewProps, 'data' | 'resolution'> & { readonly selection: ConsumptionSelection; readonly inputs: PointInputs };
+
+/** The part a new selection draws again: the Model's inputs stay read above it. */
+const SelectedPointDetails = memo(function SelectedPointDetails({ selection, inputs, ...view }: SelectedProps) {
+  const selected = useSelectedPoint(selection);
+  const data = useMemo(() => getSelectionData({ ...inputs, selection: selected }), [inputs, selected]);
+  return data ? <ConsumptionPointDetailsView data={data} resolution={inputs.dateResolution.resolution} {...view} /> : null;
+});
+
 /** The selected bar's details, read from the Model; nothing while the selection matches no point. */
 export function ConsumptionPointDetails({ selection, style, operations }: Props) {
   const dispatch = useAppDispatch();
-  const selectedConsumptionPoint = useSelectedPoint(selection);
   const contract = useSelectedContract();
   const dateResolution = useUserSelector(getDateResolution);
   const consumption = useUserSelector(getConsumptionTimeSeries);
@@ -40,20 +50,18 @@ export function ConsumptionPointDetails({ selection, style, operations }: Props)
   const completeEnd = useUserSelector((model) => getCompleteConsumptionDateRange(model).endDate.getTime());
   const deliverySiteStartDate = contract.deliverySiteStartDate;
 
-  const data = useMemo(
-    () =>
-      getSelectionData({
-        selection: selectedConsumptionPoint,
-        dateResolution,
-        consumption,
-        weather,
-        energyUnit: energyUnit ?? '',
-        costUnit: costUnit ?? '',
-        costType,
-        completeEnd: new Date(completeEnd),
-        deliverySiteStartDate,
-      }),
-    [selectedConsumptionPoint, dateResolution, consumption, weather, energyUnit, costUnit, costType, completeEnd, deliverySiteStartDate],
+  const inputs = useMemo(
+    (): PointInputs => ({
+      dateResolution,
+      consumption,
+      weather,
+      energyUnit: energyUnit ?? '',
+      costUnit: costUnit ?? '',
+      costType,
+      completeEnd: new Date(completeEnd),
+      deliverySiteStartDate,
+    }),
+    [dateResolution, consumption, weather, energyUnit, costUnit, costType, completeEnd, deliverySiteStartDate],
   );
 
   // The handlers read the selection when pressed, so the popover's buttons stay drawn from one bar to the next.
@@ -85,11 +93,10 @@ export function ConsumptionPointDetails({ selection, style, operations }: Props)
   }, [selection, dateResolution, dispatch, operations]);
   const onClose = useCallback(() => selection.set(undefined), [selection]);
 
-  if (!data || !selectedConsumptionPoint) return null;
   return (
-    <ConsumptionPointDetailsView
-      data={data}
-      resolution={dateResolution.resolution}
+    <SelectedPointDetails
+      selection={selection}
+      inputs={inputs}
       smallProduction={contract.kind === 'SmallProduction'}
       style={style}
       onPrevious={onPrevious}

@@ -1,6 +1,6 @@
 import React, { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ContentText, IconButton, IconChevronLeft, IconChevronRight, IconCross, Link } from 'brindle-ui';
 
@@ -117,16 +117,9 @@ function Shown({ field, children, otherwise = null }: { readonly field: ShownFie
   return useTexts()[field] === null ? otherwise : children;
 }
 
-const TextValue = memo(function TextValue({ text, style, testID }: { readonly text: string | null; readonly style?: StyleProp<TextStyle>; readonly testID: string }) {
-  return (
-    <ContentText style={style} testID={testID}>
-      {text}
-    </ContentText>
-  );
-});
-
-function TextOf({ field, style, testID }: { readonly field: TextField; readonly style?: StyleProp<TextStyle>; readonly testID: string }) {
-  return <TextValue text={useTexts()[field]} style={style} testID={testID} />;
+/** A text a new bar changes, drawn alone inside its text element, which stays as it is. */
+function LiveText({ field }: { readonly field: TextField }) {
+  return useTexts()[field];
 }
 
 function Pointer() {
@@ -156,24 +149,32 @@ const DetailsFrame = memo(function DetailsFrame({ style, lower, smallProduction,
         <View style={styles.content}>
           <View style={styles.row}>
             <Shown field="period" otherwise={<View />}>
-              <TextOf field="period" style={styles.medium} testID="point-details-period" />
+              <ContentText style={styles.medium} testID="point-details-period">
+                <LiveText field="period" />
+              </ContentText>
             </Shown>
             {lower !== undefined ? <DrillDownLink lower={lower} onPress={onDrillDown} /> : null}
           </View>
           <View style={styles.row}>
             <RowLabel id={smallProduction ? 'consumption.small.production.details.consumption' : 'consumption.common.details.consumption'} />
-            <TextOf field="consumption" style={styles.right} testID="point-details-consumption" />
+            <ContentText style={styles.right} testID="point-details-consumption">
+              <LiveText field="consumption" />
+            </ContentText>
           </View>
           <Shown field="cost">
             <View style={styles.row}>
               <RowLabel id={smallProduction ? 'consumption.small.production.details.cost' : 'consumption.common.details.cost'} />
-              <TextOf field="cost" testID="point-details-cost" />
+              <ContentText testID="point-details-cost">
+                <LiveText field="cost" />
+              </ContentText>
             </View>
           </Shown>
           <Shown field="temperature">
             <View style={styles.row}>
               <RowLabel id="consumption.common.details.outside-temperature" />
-              <TextOf field="temperature" testID="point-details-temperature" />
+              <ContentText testID="point-details-temperature">
+                <LiveText field="temperature" />
+              </ContentText>
             </View>
           </Shown>
         </View>
