@@ -14,6 +14,7 @@ import type { AppStore } from '@/store/store';
 export { loginAction } from '@/app/session';
 export { updateUserPreferences } from '@/app/startup';
 export { openExternalService } from '@/navigation/externalService';
+export { signInContent } from '@/app/session/defaultServices';
 
 // Everything the root does beyond drawing: start-up, the identity module, the sign-in redirects and
 // the dynamic links. It sits in a bundle of its own (with the services behind it), so the sign-in

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { loadRootWiring } from '@/app/rootWiringLoader';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { contentLoadingSuccess } from '@/features/messaging/content/contentActions';
 import { navigateWithService } from '@/navigation/navigatorService';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { hideSplashScreen } from '@/platform/splash-screen';
@@ -8,6 +10,9 @@ import { navigateBack, navigateReset, openModal } from '@/store/routerActions';
 import { anonymousIn, signedIn } from '@/store/testing/fixtures';
 
 jest.mock('@/platform/splash-screen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreenVisible: jest.fn() }));
+jest.mock('@/app/rootWiringLoader', () => ({
+  loadRootWiring: jest.fn(() => Promise.resolve(jest.requireActual('@/app/rootWiring'))),
+}));
 jest.mock('@/app/analytics', () => ({ trackNavigation: jest.fn() }));
 const { trackNavigation } = jest.requireMock('@/app/analytics') as { trackNavigation: jest.Mock };
 
@@ -91,5 +96,46 @@ describe('NavigationRoot', () => {
       store.dispatch(navigateReset());
     });
     expect(screen.getByTestId('screen-Offers')).toBeTruthy();
+  });
+
+  it.each([
+    ['the sign-in screen', 'loginNeeded', true],
+    ['a sign-in under way', 'loggingIn', false],
+  ] as const)('readies the CMS content of the Model\'s language when idle on %s: %p', async (_case, state, readies) => {
+    const prefetch = jest.fn();
+    jest.mocked(loadRootWiring).mockResolvedValueOnce({ signInContent: { prefetch, load: jest.fn() } } as never);
+    const idle: (() => void)[] = [];
+    const scheduler = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    scheduler.requestIdleCallback = (callback: () => void) => idle.push(callback);
+    scheduler.cancelIdleCallback = () => undefined;
+    try {
+      const model = anonymousIn(state);
+      renderWithProviders(<NavigationRoot />, model);
+      await screen.findByTestId('screen-Login', {}, lazyParts);
+      await act(async () => {
+        idle.forEach((callback) => callback());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(prefetch.mock.calls).toEqual(readies ? [[model.localization.locale]] : []);
+    } finally {
+      delete scheduler.requestIdleCallback;
+      delete scheduler.cancelIdleCallback;
+    }
+  });
+
+  it('keeps the sign-in screen through the texts a sign-in loads, and builds it with them once the sign-in fails', async () => {
+    const { store } = renderWithProviders(<NavigationRoot />, anonymousIn('loggingIn'));
+    const field = await screen.findByTestId('username', {}, lazyParts);
+    const config = store.getState().externalConfig;
+    act(() => {
+      store.dispatch(contentLoadingSuccess({ translations: { 'login.username.placeholder': 'Your e-mail' }, config } as never));
+    });
+    expect(screen.getByTestId('username')).toBe(field);
+    expect(screen.getByTestId('username').props.placeholder).toBe('Your e-mail');
+    act(() => {
+      store.dispatch({ type: 'LoggedInFail', error: { code: 'INVALID_CREDENTIALS' } });
+    });
+    expect(screen.getByTestId('username')).not.toBe(field);
+    expect(screen.getByTestId('username').props.placeholder).toBe('Your e-mail');
   });
 });

@@ -3,6 +3,8 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { loadRootWiring } from '@/app/rootWiringLoader';
+import { warmLocaleData } from '@/app/translations/intl';
 import { appTheme } from '@/components/theme';
 import { loadAppTreeOnce, loadedAppTree, prefetchAppTree } from '@/navigation/appTreePrefetch';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
@@ -13,6 +15,7 @@ import { hideSplashScreen } from '@/platform/splash-screen';
 import { AppStatusBar } from '@/platform/status-bar';
 import { useAppSelector } from '@/store/hooks';
 import type { Model } from '@/store/model';
+import type { Locale } from '@/store/sessionTypes';
 
 const LazyAppTree = lazy(loadAppTreeOnce);
 
@@ -30,14 +33,18 @@ function isInitialized(model: Model): boolean {
 
 /** Counts the builds of the shown tree; a new count starts the tree afresh from its first route. */
 function useTreeGeneration(inputs: RootInputs): number {
-  const [last, setLast] = useState({ inputs, generation: 0 });
-  const { kind, initialized, router, intl } = last.inputs;
-  if (kind === inputs.kind && initialized === inputs.initialized && router === inputs.router && intl === inputs.intl) {
+  const [last, setLast] = useState({ inputs, generation: 0, textsOfBuild: inputs.intl });
+  const { kind, initialized, router, intl, signingIn } = last.inputs;
+  if (kind === inputs.kind && initialized === inputs.initialized && router === inputs.router && intl === inputs.intl && signingIn === inputs.signingIn) {
     return last.generation;
   }
-  const generation = rebuildsTree(last.inputs, inputs) ? last.generation + 1 : last.generation;
-  setLast({ inputs, generation });
-  return generation;
+  const rebuilds = rebuildsTree(last.inputs, inputs, last.textsOfBuild);
+  setLast({
+    inputs,
+    generation: rebuilds ? last.generation + 1 : last.generation,
+    textsOfBuild: rebuilds ? inputs.intl : last.textsOfBuild,
+  });
+  return rebuilds ? last.generation + 1 : last.generation;
 }
 
 function useHideSplashWhenInitialized(initialized: boolean): void {
@@ -53,18 +60,30 @@ type IdleScheduler = {
   readonly cancelIdleCallback?: (handle: number) => void;
 };
 
-/** Once the sign-in screen stands, fetches the signed-in tree when the thread is idle. */
-function usePrefetchWhenIdle(active: boolean): void {
+/**
+ * Once the sign-in screen stands, readies what the press would otherwise wait for when the thread
+ * is idle: the signed-in tree's bundle, the CMS content of the screen's language and the locale's
+ * formatting data.
+ */
+function usePrefetchWhenIdle(active: boolean, locale: Locale): void {
   useEffect(() => {
     if (!active) return;
+    const prefetch = () => {
+      prefetchAppTree();
+      warmLocaleData(locale);
+      loadRootWiring().then(
+        ({ signInContent }) => signInContent.prefetch(locale),
+        () => undefined,
+      );
+    };
     const scheduler = globalThis as IdleScheduler;
     if (scheduler.requestIdleCallback === undefined) {
-      const timer = setTimeout(prefetchAppTree, 1000);
+      const timer = setTimeout(prefetch, 1000);
       return () => clearTimeout(timer);
     }
-    const handle = scheduler.requestIdleCallback(prefetchAppTree, { timeout: 2000 });
+    const handle = scheduler.requestIdleCallback(prefetch, { timeout: 2000 });
     return () => scheduler.cancelIdleCallback?.(handle);
-  }, [active]);
+  }, [active, locale]);
 }
 
 /**
@@ -90,12 +109,14 @@ export function NavigationRoot() {
   const initialized = useAppSelector(isInitialized);
   const router = useAppSelector((model) => model.router);
   const signingIn = useAppSelector(isSigningIn);
-  const generation = useTreeGeneration({ kind, initialized, router, intl });
+  const signInUnderWay = useAppSelector((model) => model.kind === 'Anonymous' && (model.state === 'loggingIn' || model.state === 'loadingData'));
+  const generation = useTreeGeneration({ kind, initialized, router, intl, signingIn: signInUnderWay });
   useHideSplashWhenInitialized(initialized);
   useEffect(() => {
     if (signingIn) prefetchAppTree();
   }, [signingIn]);
-  usePrefetchWhenIdle(kind === 'Anonymous' && initialized);
+  const locale = useAppSelector((model) => model.localization.locale);
+  usePrefetchWhenIdle(kind === 'Anonymous' && initialized && !signingIn, locale);
   useEffect(() => {
     if (kind === 'Anonymous') clearPendingNavigation();
   }, [kind]);

@@ -6,6 +6,7 @@ import { ASYNC_STORAGE_KEYS } from '@/app/storage/keys';
 import { clearUserPreferences } from '@/app/storage/userPreferences';
 import type { SessionServices } from '@/app/session/sessionServices';
 import { loadApplicationContent } from '@/features/messaging/content/loadApplicationContent';
+import { createContentPrefetch } from '@/features/messaging/content/contentPrefetch';
 import { clearContractSelection } from '@/app/storage/contractSelection';
 import { followRememberedLink } from '@/navigation/deepLinks';
 import { getCriticalAccountData } from '@/services/criticalAccountData';
@@ -25,6 +26,9 @@ type ReplaceableSteps = Pick<
   | 'startPushRegistration'
   | 'deregisterPushNotifications'
 >;
+
+/** The CMS content fetched ahead while the sign-in screen is idle; the next sign-in takes it. */
+export const signInContent = createContentPrefetch((locale) => loadApplicationContent(locale));
 
 let steps: ReplaceableSteps = {
   // A link that came before the sign-in still opens; onboarding, which takes over this step, must
@@ -52,7 +56,7 @@ export const defaultSessionServices: SessionServices = {
   clearUserPreferences: () => clearUserPreferences(),
   clearFeedbackTrigger: () => keyValueStore.removeItem(ASYNC_STORAGE_KEYS.FEEDBACK_TRIGGER),
   clearScheduledOrders: () => steps.clearScheduledOrders(),
-  loadApplicationContent: (locale) => loadApplicationContent(locale),
+  loadApplicationContent: (locale) => signInContent.load(locale),
   getCriticalAccountData: (token, entryType, config) => getCriticalAccountData(token, entryType, config),
   startOnboardingIfNeeded: (interactive) => steps.startOnboardingIfNeeded(interactive),
   showPrivacyPolicyFormIfNeeded: () => steps.showPrivacyPolicyFormIfNeeded(),
