@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import type { IntlShape } from 'react-intl';
 
 import { trackNavigation } from '@/app/analytics';
+import '@/features/dashboard/sessionSteps';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { setTopLevelNavigator, topLevelNavigatorReady } from '@/navigation/navigatorService';
 import type { Route } from '@/store/routerState';

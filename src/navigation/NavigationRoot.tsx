@@ -8,6 +8,7 @@ import { warmLocaleData } from '@/app/translations/intl';
 import { appTheme } from '@/components/theme';
 import { loadAppTreeOnce, loadedAppTree, prefetchAppTree } from '@/navigation/appTreePrefetch';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { whenIdle } from '@/navigation/idle';
 import { clearPendingNavigation } from '@/navigation/navigatorService';
 import { QueuedModal } from '@/navigation/QueuedModal';
 import { rebuildsTree, type RootInputs } from '@/navigation/treeGeneration';
@@ -55,11 +56,6 @@ function useHideSplashWhenInitialized(initialized: boolean): void {
   }, [initialized]);
 }
 
-type IdleScheduler = {
-  readonly requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  readonly cancelIdleCallback?: (handle: number) => void;
-};
-
 /**
  * Once the sign-in screen stands, readies what the press would otherwise wait for when the thread
  * is idle: the signed-in tree's bundle, the CMS content of the screen's language and the locale's
@@ -76,13 +72,7 @@ function usePrefetchWhenIdle(active: boolean, locale: Locale): void {
         () => undefined,
       );
     };
-    const scheduler = globalThis as IdleScheduler;
-    if (scheduler.requestIdleCallback === undefined) {
-      const timer = setTimeout(prefetch, 1000);
-      return () => clearTimeout(timer);
-    }
-    const handle = scheduler.requestIdleCallback(prefetch, { timeout: 2000 });
-    return () => scheduler.cancelIdleCallback?.(handle);
+    return whenIdle(prefetch, { timeout: 2000, fallbackMs: 1000 });
   }, [active, locale]);
 }
 

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { loadRootWiring } from '@/app/rootWiringLoader';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { loadedAppTree } from '@/navigation/appTreePrefetch';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
@@ -7,6 +8,9 @@ import { anonymousIn, signedIn } from '@/store/testing/fixtures';
 
 jest.mock('@/platform/splash-screen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreenVisible: jest.fn() }));
 jest.mock('@/app/analytics', () => ({ trackNavigation: jest.fn() }));
+jest.mock('@/app/rootWiringLoader', () => ({
+  loadRootWiring: jest.fn(() => Promise.resolve(jest.requireActual('@/app/rootWiring'))),
+}));
 
 // A file of its own: the loader keeps the fetched tree for the module's life, and here it must
 // start out unfetched.
@@ -39,13 +43,16 @@ it('fetches the signed-in tree while the sign-in screen is idle, then draws it a
   }
 });
 
-it('waits for no idle time once signed in', () => {
+it('readies nothing of the sign-in in idle time once signed in', () => {
   const scope = globalThis as IdleGlobal;
-  const requestIdleCallback = jest.fn(() => 1);
-  scope.requestIdleCallback = requestIdleCallback;
+  const idle: (() => void)[] = [];
+  scope.requestIdleCallback = (callback) => idle.push(callback);
+  jest.mocked(loadRootWiring).mockClear();
   try {
     renderWithProviders(<NavigationRoot />, signedIn());
-    expect(requestIdleCallback).not.toHaveBeenCalled();
+    // The drawer draws its rows in idle time; nothing there fetches the sign-in's content.
+    act(() => idle.forEach((callback) => callback()));
+    expect(loadRootWiring).not.toHaveBeenCalled();
   } finally {
     delete scope.requestIdleCallback;
   }

@@ -20,6 +20,7 @@ import { keyValueStore } from '@/platform/storage';
 type ReplaceableSteps = Pick<
   SessionServices,
   | 'startOnboardingIfNeeded'
+  | 'startSignedInLoads'
   | 'showPrivacyPolicyFormIfNeeded'
   | 'migrateAlertsSettings'
   | 'clearScheduledOrders'
@@ -34,6 +35,8 @@ let steps: ReplaceableSteps = {
   // A link that came before the sign-in still opens; onboarding, which takes over this step, must
   // follow it first too and show its pages only when there was none.
   startOnboardingIfNeeded: () => followRememberedLink(),
+  // Until the signed-in tree has loaded, its pages start their own loads as they mount.
+  startSignedInLoads: () => () => undefined,
   showPrivacyPolicyFormIfNeeded: () => () => undefined,
   migrateAlertsSettings: () => () => undefined,
   // Nothing schedules reminders yet; forgetting their ids is all there is to clear.
@@ -59,6 +62,7 @@ export const defaultSessionServices: SessionServices = {
   loadApplicationContent: (locale) => signInContent.load(locale),
   getCriticalAccountData: (token, entryType, config) => getCriticalAccountData(token, entryType, config),
   startOnboardingIfNeeded: (interactive) => steps.startOnboardingIfNeeded(interactive),
+  startSignedInLoads: () => steps.startSignedInLoads(),
   showPrivacyPolicyFormIfNeeded: () => steps.showPrivacyPolicyFormIfNeeded(),
   migrateAlertsSettings: (contractIds) => steps.migrateAlertsSettings(contractIds),
   startPushRegistration: () => steps.startPushRegistration(),

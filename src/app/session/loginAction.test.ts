@@ -34,6 +34,23 @@ describe('loginAction', () => {
     expect(removed).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['starts the first page\'s loads on the signed-in Model, before onboarding', false],
+    ['signs in when starting the first page\'s loads throws', true],
+  ])('%s', async (_case, throws) => {
+    const { services, operations, store } = setup();
+    const order: string[] = [];
+    services.startSignedInLoads.mockImplementation(() => () => {
+      order.push(`loads at ${store.getState().kind}`);
+      if (throws) throw new Error('no tree');
+    });
+    services.startOnboardingIfNeeded.mockImplementation(() => () => void order.push('onboarding'));
+    services.getCriticalAccountData.mockResolvedValueOnce(owner).mockResolvedValueOnce(represented);
+    expect(await store.dispatch(operations.loginAction(typed))).toBeUndefined();
+    expect(order).toEqual(['loads at User', 'onboarding']);
+    expect(store.getState()).toMatchObject({ kind: 'User', representedKind: 'Fetched' });
+  });
+
   it('checks the privacy policy again once the CMS content, with the policy date, has arrived', async () => {
     const { services, operations, store } = setup();
     const seenAtCheck: string[][] = [];

@@ -93,6 +93,12 @@ export function createLoginOperations(services: SessionServices, logout: Logout)
       ...(owner.fetchedAt === undefined ? {} : { fetchedAt: owner.fetchedAt }),
     });
     if (!choosable) return false;
+    try {
+      dispatch(services.startSignedInLoads());
+    } catch (failure) {
+      // The pages start their own loads as they mount; the sign-in goes on.
+      log.warn('Unable to start the first page\'s loads:', failure);
+    }
     dispatch(services.startOnboardingIfNeeded(interactive));
     return true;
   }

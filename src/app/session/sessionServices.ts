@@ -32,6 +32,8 @@ export type SessionServices = {
   readonly loadApplicationContent: (locale: Locale) => Promise<ApplicationContent>;
   readonly getCriticalAccountData: (token: AuthToken, entryType: EntryType, config: ExternalConfig) => Promise<CriticalAccountData>;
   readonly startOnboardingIfNeeded: (interactive: boolean) => AppThunk<unknown>;
+  /** Starts the first page's loads once the signed-in Model stands, before it is first drawn. */
+  readonly startSignedInLoads: () => AppThunk<unknown>;
   /** Asks for the privacy-policy confirmation again once the CMS has given the policy's date. */
   readonly showPrivacyPolicyFormIfNeeded: () => AppThunk<unknown>;
   readonly migrateAlertsSettings: (contractIds: readonly string[]) => AppThunk<unknown>;

@@ -1,6 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { DrawerHeader } from '@/navigation/drawer/DrawerHeader';
 import { drawerRows, type DrawerIconName } from '@/navigation/drawer/drawerRows';
 import type { DrawerProps } from '@/navigation/drawer/drawerSelectors';
 import { Bullet } from '@/navigation/header/HeaderParts';
+import { whenIdle } from '@/navigation/idle';
 import { FIRST_DRAWER_STACK, isDrawerStackName, whereRouteOpens } from '@/navigation/routeTable';
 import type { RouteName } from '@/store/routerState';
 
@@ -54,8 +55,21 @@ function openRoute(navigation: Navigation, route: RouteName): void {
 
 type Props = DrawerProps & { readonly navigation: Navigation };
 
+/**
+ * Whether the rows are drawn: once the thread is idle after the drawer mounted, or as soon as it
+ * opens. A closed drawer shows nothing, and its rows were a third of the first screen drawn after
+ * the sign-in.
+ */
+function useRowsDrawn(): boolean {
+  const status = useDrawerStatus();
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true), { timeout: 1000, fallbackMs: 0 }), []);
+  return idle || status !== 'closed';
+}
+
 export function DrawerNavigation(props: Props) {
   const intl = useIntl();
+  const rowsDrawn = useRowsDrawn();
   if (!props.isUserAuthenticated) return null;
   const { navigation } = props;
   const choose = (route: RouteName) => {
@@ -69,7 +83,7 @@ export function DrawerNavigation(props: Props) {
         accessibilityLabel="Dashboard side navi item"
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       />
-      {drawerRows(props).map((row, index) => {
+      {(rowsDrawn ? drawerRows(props) : []).map((row, index) => {
         if (row.kind === 'divider') return <View key={`divider-${index}`} style={styles.divider} />;
         const RowIcon = icons[row.icon];
         return (

@@ -53,6 +53,7 @@ export function fakeServices() {
     loadApplicationContent: jest.fn(async () => ({ translations: { greeting: 'Hei' }, config: externalConfigDefaults })),
     getCriticalAccountData: jest.fn(async () => ownerData),
     startOnboardingIfNeeded: jest.fn(() => () => undefined),
+    startSignedInLoads: jest.fn(() => () => undefined),
     showPrivacyPolicyFormIfNeeded: jest.fn(() => () => undefined),
     migrateAlertsSettings: jest.fn(() => () => undefined),
     startPushRegistration: jest.fn(() => () => undefined),

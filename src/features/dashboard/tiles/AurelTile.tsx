@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 
 import { appTheme } from '@/components/theme';
 import { useUserSelector } from '@/features/consumption/components/useUserSelector';
-import { fetchAurelTransactions } from '@/features/dashboard/defaultOperations';
 import { SmallTile } from '@/features/dashboard/tileFrame';
+import { loadAurelTile } from '@/features/dashboard/tiles/tileLoads';
 import { aurelValue } from '@/features/dashboard/tiles/tileValues';
 import { getSelectedCustomer } from '@/model/accountSelectors';
 import { useAppDispatch } from '@/store/hooks';
@@ -16,7 +16,7 @@ export function AurelTile({ width }: { readonly width: number }) {
   const aurel = useUserSelector((model) => getSelectedCustomer(model).aurel);
   const transactions = aurel.available ? aurel.transactions : undefined;
   useEffect(() => {
-    if (transactions?.kind === 'NotFetched') void dispatch(fetchAurelTransactions());
+    if (transactions?.kind === 'NotFetched') dispatch(loadAurelTile());
   }, [transactions, dispatch]);
   if (transactions === undefined || transactions.kind === 'NotFetched') return null;
   const now = new Date();

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
 import { appTheme } from '@/components/theme';
-import { fetchCurrentMeasurements, hovaroMeasurementsSelector } from '@/features/consumption/hovaro';
+import { hovaroMeasurementsSelector } from '@/features/consumption/hovaro';
 import { SmallTile } from '@/features/dashboard/tileFrame';
+import { loadHovaroTile } from '@/features/dashboard/tiles/tileLoads';
 import { hovaroValue } from '@/features/dashboard/tiles/tileValues';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -13,7 +14,7 @@ export function HovaroTile({ width }: { readonly width: number }) {
   const dispatch = useAppDispatch();
   const measurements = useAppSelector((model) => (model.kind === 'User' ? hovaroMeasurementsSelector(model).currentMeasurements : undefined));
   useEffect(() => {
-    if (measurements?.kind === 'NotFetched') void dispatch(fetchCurrentMeasurements());
+    if (measurements?.kind === 'NotFetched') dispatch(loadHovaroTile());
   }, [measurements?.kind, dispatch]);
   if (measurements === undefined) return null;
   return (

@@ -4,8 +4,9 @@ import { useIntl } from 'react-intl';
 import { appTheme } from '@/components/theme';
 import { useUserSelector } from '@/features/consumption/components/useUserSelector';
 import { SmallTile } from '@/features/dashboard/tileFrame';
+import { loadInvoicesTile } from '@/features/dashboard/tiles/tileLoads';
 import { invoicesLines } from '@/features/dashboard/tiles/tileValues';
-import { fetchInvoices, fetchLedgers, getEInvoiceStatus } from '@/features/invoices/defaultOperations';
+import { getEInvoiceStatus } from '@/features/invoices/defaultOperations';
 import { getSelectedCustomer } from '@/model/accountSelectors';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -19,8 +20,7 @@ export function InvoicesTile({ width }: { readonly width: number }) {
 
   useEffect(() => {
     // Each load marks its data loading at once, so the next drawing does not start it again.
-    if (invoices.kind === 'NotFetched') void dispatch(fetchInvoices());
-    if (ledgers.kind === 'NotFetched') void dispatch(fetchLedgers());
+    if (invoices.kind === 'NotFetched' || ledgers.kind === 'NotFetched') dispatch(loadInvoicesTile());
     if (ledgers.kind === 'Fetched' && isEInvoice.kind === 'NotFetched') dispatch(getEInvoiceStatus());
   }, [invoices.kind, ledgers.kind, isEInvoice.kind, dispatch]);
 

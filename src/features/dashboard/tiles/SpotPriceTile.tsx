@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { appTheme } from '@/components/theme';
 import { SmallTile } from '@/features/dashboard/tileFrame';
-import { fetchSpotPriceSeries } from '@/features/spot-price/defaultOperations';
+import { loadSpotPriceTile } from '@/features/dashboard/tiles/tileLoads';
 import type { Contract } from '@/model/types';
 import { getCurrentSpotPrice, isVelmorParioContract } from '@/model/spotContract';
 import { useAppDispatch } from '@/store/hooks';
@@ -15,7 +15,7 @@ export function SpotPriceTile({ contract, width }: { readonly contract: Contract
   const feature = contract.spotPrice;
   const series = feature.available ? feature.priceSeries : undefined;
   useEffect(() => {
-    if (series?.kind === 'NotFetched') void dispatch(fetchSpotPriceSeries(contract));
+    if (series?.kind === 'NotFetched') dispatch(loadSpotPriceTile(contract));
   }, [contract, series?.kind, dispatch]);
 
   if (series === undefined || series.kind === 'NotFetched') return null;
