@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { trackEvent } from '@/app/analytics';
@@ -15,21 +15,30 @@ import {
 } from '@/features/consumption/selectors';
 import { useAppDispatch } from '@/store/hooks';
 
-import type { ConsumptionPointSelection } from '../graph/barLayout';
-import { ConsumptionPointDetailsView } from './ConsumptionPointDetailsView';
-import { getSelectionData } from './selectionData';
+import { useSelectedPoint, type ConsumptionSelection } from '../graph/selectionStore';
+import { ConsumptionPointDetailsView, type ConsumptionPointDetailsViewProps } from './ConsumptionPointDetailsView';
+import { getSelectionData, type SelectionInputs } from './selectionData';
 import { drillDownResolution, stepSelection } from './stepping';
 
 type Props = {
-  readonly selectedConsumptionPoint: ConsumptionPointSelection | undefined;
+  readonly selection: ConsumptionSelection;
   readonly style?: StyleProp<ViewStyle>;
   readonly operations: DateSelectorOperations;
-  readonly onSelectConsumptionPoint: (selection: ConsumptionPointSelection) => void;
-  readonly onDeselectConsumptionPoint: () => void;
 };
 
+type PointInputs = Omit<SelectionInputs, 'selection'>;
+
+type SelectedProps = Omit<ConsumptionPointDetailsViewProps, 'data' | 'resolution'> & { readonly selection: ConsumptionSelection; readonly inputs: PointInputs };
+
+/** The part a new selection draws again: the Model's inputs stay read above it. */
+const SelectedPointDetails = memo(function SelectedPointDetails({ selection, inputs, ...view }: SelectedProps) {
+  const selected = useSelectedPoint(selection);
+  const data = useMemo(() => getSelectionData({ ...inputs, selection: selected }), [inputs, selected]);
+  return data ? <ConsumptionPointDetailsView data={data} resolution={inputs.dateResolution.resolution} {...view} /> : null;
+});
+
 /** The selected bar's details, read from the Model; nothing while the selection matches no point. */
-export function ConsumptionPointDetails({ selectedConsumptionPoint, style, operations, onSelectConsumptionPoint, onDeselectConsumptionPoint }: Props) {
+export function ConsumptionPointDetails({ selection, style, operations }: Props) {
   const dispatch = useAppDispatch();
   const contract = useSelectedContract();
   const dateResolution = useUserSelector(getDateResolution);
@@ -39,49 +48,61 @@ export function ConsumptionPointDetails({ selectedConsumptionPoint, style, opera
   const costUnit = useUserSelector(getTimeSeriesCostUnit);
   const costType = useUserSelector(getConsumptionSummaryCostType);
   const completeEnd = useUserSelector((model) => getCompleteConsumptionDateRange(model).endDate.getTime());
+  const deliverySiteStartDate = contract.deliverySiteStartDate;
 
-  const data = getSelectionData({
-    selection: selectedConsumptionPoint,
-    dateResolution,
-    consumption,
-    weather,
-    energyUnit: energyUnit ?? '',
-    costUnit: costUnit ?? '',
-    costType,
-    completeEnd: new Date(completeEnd),
-    deliverySiteStartDate: contract.deliverySiteStartDate,
-  });
-  if (!data || !selectedConsumptionPoint) return null;
+  const inputs = useMemo(
+    (): PointInputs => ({
+      dateResolution,
+      consumption,
+      weather,
+      energyUnit: energyUnit ?? '',
+      costUnit: costUnit ?? '',
+      costType,
+      completeEnd: new Date(completeEnd),
+      deliverySiteStartDate,
+    }),
+    [dateResolution, consumption, weather, energyUnit, costUnit, costType, completeEnd, deliverySiteStartDate],
+  );
 
-  const step = (direction: 'previous' | 'next') => () => {
-    trackEvent('Usage', 'toolTip', direction);
-    const { selection, crossing } = stepSelection(selectedConsumptionPoint, dateResolution, direction);
-    onSelectConsumptionPoint(selection);
-    if (crossing === 'previous') {
-      trackEvent('Usage', 'timeRangePrevious', dateResolution.resolution);
-      dispatch(operations.previousConsumptionDateResolution());
-    } else if (crossing === 'next') {
-      trackEvent('Usage', 'timeRangeNext', dateResolution.resolution);
-      dispatch(operations.nextConsumptionDateResolution());
-    }
-  };
-  const drillDown = () => {
-    const lower = drillDownResolution(selectedConsumptionPoint.date, dateResolution.resolution);
+  // The handlers read the selection when pressed, so the popover's buttons stay drawn from one bar to the next.
+  const step = useCallback(
+    (direction: 'previous' | 'next') => {
+      const current = selection.get();
+      if (!current) return;
+      trackEvent('Usage', 'toolTip', direction);
+      const { selection: next, crossing } = stepSelection(current, dateResolution, direction);
+      selection.set(next);
+      if (crossing === 'previous') {
+        trackEvent('Usage', 'timeRangePrevious', dateResolution.resolution);
+        dispatch(operations.previousConsumptionDateResolution());
+      } else if (crossing === 'next') {
+        trackEvent('Usage', 'timeRangeNext', dateResolution.resolution);
+        dispatch(operations.nextConsumptionDateResolution());
+      }
+    },
+    [selection, dateResolution, dispatch, operations],
+  );
+  const onPrevious = useCallback(() => step('previous'), [step]);
+  const onNext = useCallback(() => step('next'), [step]);
+  const onDrillDown = useCallback(() => {
+    const current = selection.get();
+    const lower = current && drillDownResolution(current.date, dateResolution.resolution);
     if (!lower) return;
-    onDeselectConsumptionPoint();
+    selection.set(undefined);
     dispatch(operations.changeConsumptionDateResolution(lower));
-  };
+  }, [selection, dateResolution, dispatch, operations]);
+  const onClose = useCallback(() => selection.set(undefined), [selection]);
 
   return (
-    <ConsumptionPointDetailsView
-      data={data}
-      resolution={dateResolution.resolution}
+    <SelectedPointDetails
+      selection={selection}
+      inputs={inputs}
       smallProduction={contract.kind === 'SmallProduction'}
       style={style}
-      onPrevious={step('previous')}
-      onNext={step('next')}
-      onDrillDown={drillDown}
-      onClose={onDeselectConsumptionPoint}
+      onPrevious={onPrevious}
+      onNext={onNext}
+      onDrillDown={onDrillDown}
+      onClose={onClose}
     />
   );
 }

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { IntlProvider } from 'react-intl';
 
 import { renderSection } from '../testing/renderSection';
 import { ConsumptionPointDetailsView } from './ConsumptionPointDetailsView';
@@ -52,4 +53,27 @@ it('shows no period text or amounts for a point without energy, and no link for 
   expect(screen.queryByTestId('point-details-period')).toBeNull();
   expect(screen.queryByTestId('point-details-cost')).toBeNull();
   expect(screen.queryByTestId('lower-resolution-link')).toBeNull();
+});
+
+describe('closing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const view = (date: Date, onClose: () => void) => (
+    <ConsumptionPointDetailsView data={{ ...data, date }} resolution="month" smallProduction={false} onPrevious={jest.fn()} onNext={jest.fn()} onDrillDown={jest.fn()} onClose={onClose} />
+  );
+
+  it.each([
+    ['closes once the fade-out has ended', false, 1],
+    ['stays open when another bar is selected during the fade-out', true, 0],
+  ])('%s', (_name, reselect, closes) => {
+    const onClose = jest.fn();
+    const { rerender } = renderSection(view(data.date, onClose));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('point-details-close'));
+    act(() => jest.advanceTimersByTime(50));
+    if (reselect) rerender(<IntlProvider locale="en" messages={{}} onError={() => undefined}>{view(new Date(2025, 2, 13), onClose)}</IntlProvider>);
+    act(() => jest.advanceTimersByTime(500));
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
 });

@@ -1,6 +1,6 @@
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { line as d3line, curveCatmullRom } from 'd3-shape';
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useMemo, useState, useSyncExternalStore } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -8,8 +8,9 @@ import type { DateResolution } from '@/model/dateResolution';
 import type { ConsumptionPoint, WeatherPoint } from '@/services/roi/consumptionValidators';
 
 import { chartColors, chartFontFamilies, chartFontSizes, LIGHT_WEIGHT } from '../chartStyle';
-import { barExtents, barSegments, barWidth, getBarColorAlpha, GRAPH_INSETS, lineTemperatures, X_OFFSET, type ConsumptionPointSelection } from './barLayout';
+import { barExtents, barSegments, barWidth, getBarColorAlpha, GRAPH_INSETS, lineTemperatures, X_OFFSET } from './barLayout';
 import { consumptionRange, temperatureRange, temperatureTickLabel, threeTicks } from './scales';
+import type { ConsumptionSelection } from './selectionStore';
 import { prepareTicks } from './timeTicks';
 import { createTouchSelection, selectElement, shouldClaimTouch } from './touchSelection';
 
@@ -20,14 +21,14 @@ export type ConsumptionGraphProps = {
   readonly weather: readonly WeatherPoint[] | undefined;
   readonly consumptionUnit: string;
   readonly temperatureVisible: boolean;
-  readonly selection: ConsumptionPointSelection | undefined;
+  /** The selected bar: a touch sets it, and only the bars read it. */
+  readonly selection: ConsumptionSelection;
   readonly locale: string;
   readonly dayNightAvailable: boolean;
   readonly seasonAvailable: boolean;
   readonly width: number;
   readonly height: number;
   readonly windowWidth: number;
-  readonly onSelectValue: (selection: ConsumptionPointSelection) => void;
   readonly onTrack: (label: 'short-press' | 'long-press') => void;
   readonly now?: Date;
 };
@@ -36,6 +37,7 @@ const WAVE = 'M0 7.5 Q 3.75 20, 7.5 7.5 T 15 7.5';
 
 type BarProps = {
   readonly index: number;
+  readonly date: Date;
   readonly x: number;
   readonly width: number;
   /** The top and bottom of the bar's parts, in the plot's pixels; the stacked part's are null without one. */
@@ -43,24 +45,30 @@ type BarProps = {
   readonly bottomBase: number;
   readonly stackedTop: number | null;
   readonly measured: boolean;
-  readonly opacity: number;
+  readonly selection: ConsumptionSelection;
+  readonly temperatureVisible: boolean;
 };
 
 /**
- * One bar, by plain values: a new selection draws again only the bars whose shade it changes, which
- * keeps a tap's answer inside a frame on a slow phone.
+ * One bar, by plain values. Each bar reads its own shade from the selection, so a new selection
+ * draws again only the bars whose shade it changes, which keeps a tap's answer inside a frame on a
+ * slow phone.
  */
-const Bar = memo(function Bar({ index, x, width, bottomTop, bottomBase, stackedTop, measured, opacity }: BarProps) {
+const Bar = memo(function Bar({ index, date, x, width, bottomTop, bottomBase, stackedTop, measured, selection, temperatureVisible }: BarProps) {
+  const shade = () => getBarColorAlpha(date, selection.get(), temperatureVisible);
+  const opacity = useSyncExternalStore(selection.subscribe, shade, shade);
   const segment = (from: number, to: number, color: string, part: string) => (
     <Rect key={part} testID={`consumption-bar-${index}${part}`} x={x} width={width} y={Math.min(from, to)} height={Math.abs(from - to)} fill={measured ? color : 'none'} fillOpacity={opacity} />
   );
   return (
-    <G>
+    <>
       {segment(bottomBase, bottomTop, chartColors.primary, '')}
       {stackedTop === null ? null : segment(bottomTop, stackedTop, chartColors.stacked, '-stacked')}
-    </G>
+    </>
   );
 });
+
+type BarShape = { readonly key: number; readonly date: Date; readonly x: number; readonly bottomBase: number; readonly bottomTop: number; readonly stackedTop: number | null; readonly measured: boolean };
 
 export function ConsumptionGraph(props: ConsumptionGraphProps) {
   const { points, width, height, windowWidth, dayNightAvailable, seasonAvailable, temperatureVisible, selection } = props;
@@ -69,7 +77,7 @@ export function ConsumptionGraph(props: ConsumptionGraphProps) {
   const sample = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, time: event.nativeEvent.timestamp || Date.now() });
   const select = (windowX: number) => {
     const selected = selectElement(windowX, points, { graphWidth: width, windowWidth });
-    if (selected) props.onSelectValue(selected);
+    if (selected) selection.set(selected);
   };
   // Taken before the bars see the touch, but only inside the plot.
   const claim = (event: GestureResponderEvent) => shouldClaimTouch(event.nativeEvent.pageX - offset, width, true);
@@ -113,9 +121,9 @@ export function ConsumptionGraph(props: ConsumptionGraphProps) {
   // The bars' shapes and the axes stay as they were when only the selection changes.
   const bars = useMemo(
     () =>
-      points.map((point) => {
+      points.map((point): BarShape => {
         const { bottom, stacked, measured } = barSegments(point, dayNightAvailable, seasonAvailable);
-        return { key: point.date.getTime(), x: x(point.date) - bw / 2, bottomBase: y(0), bottomTop: y(bottom), stackedTop: stacked === null ? null : y(bottom + stacked), measured };
+        return { key: point.date.getTime(), date: point.date, x: x(point.date) - bw / 2, bottomBase: y(0), bottomTop: y(bottom), stackedTop: stacked === null ? null : y(bottom + stacked), measured };
       }),
     [points, dayNightAvailable, seasonAvailable, x, y, bw],
   );
@@ -184,13 +192,15 @@ export function ConsumptionGraph(props: ConsumptionGraphProps) {
             <Bar
               key={`${bar.key}-${index}`}
               index={index}
+              date={bar.date}
               x={bar.x}
               width={bw}
               bottomBase={bar.bottomBase}
               bottomTop={bar.bottomTop}
               stackedTop={bar.stackedTop}
               measured={bar.measured}
-              opacity={getBarColorAlpha(points[index].date, selection, temperatureVisible)}
+              selection={selection}
+              temperatureVisible={temperatureVisible}
             />
           ))}
         </G>

@@ -9,13 +9,11 @@ import { useAppDispatch } from '@/store/hooks';
 import { defaultUserPreferences } from '@/store/sessionTypes';
 import { getUserPreferences } from '@/store/selectors';
 
-import type { ConsumptionPointSelection } from './barLayout';
 import { ConsumptionHistoryView } from './ConsumptionHistoryView';
+import type { ConsumptionSelection } from './selectionStore';
 
 type Props = {
-  readonly selectedConsumptionPoint: ConsumptionPointSelection | undefined;
-  readonly onSelectConsumptionPoint: (selection: ConsumptionPointSelection) => void;
-  readonly onDeselectConsumptionPoint: () => void;
+  readonly selection: ConsumptionSelection;
   readonly onLayout?: (event: LayoutChangeEvent) => void;
 };
 

@@ -5,6 +5,7 @@ import type { ConsumptionPoint, WeatherPoint } from '@/services/roi/consumptionV
 
 import { renderSection } from '../testing/renderSection';
 import { ConsumptionHistoryView, type ConsumptionHistoryViewProps } from './ConsumptionHistoryView';
+import { createConsumptionSelection } from './selectionStore';
 
 const days: ConsumptionPoint[] = [1, 2, 3].map((day) => ({ date: new Date(2025, 2, day), energy: day, dayEnergy: day / 2, nightEnergy: day / 2 }));
 const weather: WeatherPoint[] = days.map((point, index) => ({ date: point.date, temperatureCentigrade: index - 1 }));
@@ -16,9 +17,7 @@ function show(overrides: Partial<ConsumptionHistoryViewProps> = {}) {
     weather: { kind: 'Fetched', data: weather },
     consumptionUnit: 'kWh',
     temperatureVisible: true,
-    selectedConsumptionPoint: undefined,
-    onSelectConsumptionPoint: jest.fn(),
-    onDeselectConsumptionPoint: jest.fn(),
+    selection: createConsumptionSelection(),
     onToggleTemperature: jest.fn(),
     onTrack: jest.fn(),
     ...overrides,
@@ -49,15 +48,15 @@ it.each([
 
 it('sends the selection again with the new geometry after a relayout', () => {
   const selection = { date: days[0].date, elementWidth: 4, firstElementX: 46 };
-  const { props } = show({ selectedConsumptionPoint: selection });
+  const { props } = show({ selection: createConsumptionSelection(selection) });
   fireEvent(screen.getByTestId('consumption-graph-container'), 'layout', layout(492));
   // The test window is 750 wide: the graph stands 129 from its edge, its bars 200 apart.
-  expect(props.onSelectConsumptionPoint).toHaveBeenLastCalledWith({ date: days[0].date, elementWidth: 200, firstElementX: 175 });
+  expect(props.selection.get()).toEqual({ date: days[0].date, elementWidth: 200, firstElementX: 175 });
 });
 
 it('flips the stored preference and clears the selection from the switch', () => {
-  const { props } = show();
+  const { props } = show({ selection: createConsumptionSelection({ date: days[1].date, elementWidth: 4, firstElementX: 46 }) });
   fireEvent.press(screen.getByTestId('consumption-temperature-toggle'));
   expect(props.onToggleTemperature).toHaveBeenCalledWith(false);
-  expect(props.onDeselectConsumptionPoint).toHaveBeenCalled();
+  expect(props.selection.get()).toBeUndefined();
 });

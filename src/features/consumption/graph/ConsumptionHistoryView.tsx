@@ -11,8 +11,9 @@ import type { RemoteData } from '@/store/remoteData';
 import { sectionStyles } from '@/features/consumption/components/sectionStyles';
 
 import { chartColors, formatAmount } from '../chartStyle';
-import { aggregateConsumptionData, calculateConsumptionPercentage, DAY_NIGHT, isConsumptionGroupAvailable, SEASON, type ConsumptionPointSelection } from './barLayout';
+import { aggregateConsumptionData, calculateConsumptionPercentage, DAY_NIGHT, isConsumptionGroupAvailable, SEASON } from './barLayout';
 import { ConsumptionGraph } from './ConsumptionGraph';
+import type { ConsumptionSelection } from './selectionStore';
 import { parseDSTDate } from './timeTicks';
 import { refreshSelection } from './touchSelection';
 
@@ -30,9 +31,8 @@ export type ConsumptionHistoryViewProps = {
   readonly weather: RemoteData<readonly WeatherPoint[]>;
   readonly consumptionUnit: string | undefined;
   readonly temperatureVisible: boolean;
-  readonly selectedConsumptionPoint: ConsumptionPointSelection | undefined;
-  readonly onSelectConsumptionPoint: (selection: ConsumptionPointSelection) => void;
-  readonly onDeselectConsumptionPoint: () => void;
+  /** The selected bar, which this section never draws itself: the bars and the popover read it. */
+  readonly selection: ConsumptionSelection;
   readonly onToggleTemperature: (visible: boolean) => void;
   readonly onTrack: (action: 'hilightValue', label: 'short-press' | 'long-press') => void;
   readonly onLayout?: (event: LayoutChangeEvent) => void;
@@ -45,7 +45,7 @@ export function ConsumptionHistoryView(props: ConsumptionHistoryViewProps) {
   const intl = useIntl();
   const window = useWindowDimensions();
   const [size, setSize] = useState<Size>({ width: 100, height: 100 });
-  const { consumption, selectedConsumptionPoint, onSelectConsumptionPoint } = props;
+  const { consumption, selection } = props;
   const stored = useMemo(() => (consumption.kind === 'Fetched' ? consumption.data : []), [consumption]);
   const drawn = useMemo(() => parseDSTDate(stored), [stored]);
   const dayNightAvailable = isConsumptionGroupAvailable(stored, DAY_NIGHT);
@@ -54,9 +54,10 @@ export function ConsumptionHistoryView(props: ConsumptionHistoryViewProps) {
 
   // The popover's pointer follows its bar after a reload, a resize or a rotation.
   useEffect(() => {
-    if (!selectedConsumptionPoint || consumption.kind !== 'Fetched') return;
-    const next = refreshSelection(selectedConsumptionPoint, consumption.data, { graphWidth: size.width, windowWidth: window.width });
-    if (next && (next.elementWidth !== selectedConsumptionPoint.elementWidth || next.firstElementX !== selectedConsumptionPoint.firstElementX)) onSelectConsumptionPoint(next);
+    const current = selection.get();
+    if (!current || consumption.kind !== 'Fetched') return;
+    const next = refreshSelection(current, consumption.data, { graphWidth: size.width, windowWidth: window.width });
+    if (next && (next.elementWidth !== current.elementWidth || next.firstElementX !== current.firstElementX)) selection.set(next);
     // Sent again on these changes only, not on each new selection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [consumption.kind, consumption.kind === 'Fetched' ? consumption.data : undefined, size.width, landscape]);
@@ -99,14 +100,13 @@ export function ConsumptionHistoryView(props: ConsumptionHistoryViewProps) {
               weather={props.weather.kind === 'Fetched' ? props.weather.data : undefined}
               consumptionUnit={props.consumptionUnit ?? ''}
               temperatureVisible={props.temperatureVisible}
-              selection={selectedConsumptionPoint}
+              selection={selection}
               locale={intl.locale}
               dayNightAvailable={dayNightAvailable}
               seasonAvailable={seasonAvailable}
               width={size.width}
               height={Math.max(300, size.height)}
               windowWidth={window.width}
-              onSelectValue={onSelectConsumptionPoint}
               onTrack={(label) => props.onTrack('hilightValue', label)}
             />
           ) : null}
@@ -132,7 +132,7 @@ export function ConsumptionHistoryView(props: ConsumptionHistoryViewProps) {
             accessibilityLabel="Consumption chart toggle temperature"
             onChange={() => {
               props.onToggleTemperature(!props.temperatureVisible);
-              props.onDeselectConsumptionPoint();
+              selection.set(undefined);
             }}
           />
         ) : null}

@@ -5,6 +5,7 @@ import type { ConsumptionPoint, WeatherPoint } from '@/services/roi/consumptionV
 
 import { lineTemperatures, X_OFFSET } from './barLayout';
 import { ConsumptionGraph, type ConsumptionGraphProps } from './ConsumptionGraph';
+import { createConsumptionSelection } from './selectionStore';
 
 // Tests run on Helsinki time: the device's day of a point, not its UTC day, decides "today".
 const morningOfThird = new Date(2025, 2, 3, 9, 30);
@@ -42,14 +43,13 @@ describe('the temperature line of the graph', () => {
       weather,
       consumptionUnit: 'kWh',
       temperatureVisible: true,
-      selection: undefined,
+      selection: createConsumptionSelection(),
       locale: 'en',
       dayNightAvailable: false,
       seasonAvailable: false,
       width: WIDTH,
       height: 300,
       windowWidth: WIDTH,
-      onSelectValue: jest.fn(),
       onTrack: jest.fn(),
       now,
     };

@@ -263,3 +263,74 @@ describe('after a newly picked period', () => {
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('selecting bars', () => {
+  // Five days of May, 100 px apart once the graph is 492 wide in the 750-wide test window: the
+  // graph stands 129 from the window's edge, the first bar's centre 46 further in.
+  const days = [1, 2, 3, 4, 5].map((day) => ({ date: new Date(2025, 4, day), energy: day }));
+  const barX = (index: number) => 175 + 100 * index;
+
+  async function renderGraph() {
+    const rendered = renderPage({ dateResolution: { resolution: 'month', month: 5, year: 2025 }, latestMeasurement: { kind: 'Fetched', data: new Date(2025, 4, 17) } });
+    await act(settle);
+    await act(async () => {
+      seriesCalls(rendered.calls).at(-1)?.resolve({ consumption: days, timeSeriesConsumptionUnit: 'kWh', timeSeriesCostUnit: '€' });
+      rendered.calls.find((call) => call.name === 'getConsumptionSummary')?.resolve(summary(15, { energyCost: 3, costUnit: '€' }));
+      await settle();
+    });
+    fireEvent(screen.getByTestId('consumption-graph-container'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 492, height: 300 } } });
+    return rendered;
+  }
+
+  // The responder's handlers straight: the test renderer's own events ask the graph to claim a touch without one.
+  const tap = (index: number) => {
+    const event = { nativeEvent: { pageX: barX(index), pageY: 100, timestamp: 1000 } };
+    const graph = screen.getByTestId('consumption-graph');
+    act(() => {
+      graph.props.onResponderGrant(event);
+      graph.props.onResponderRelease(event);
+    });
+  };
+  const opacities = () => days.map((_, index) => screen.getByTestId(`consumption-bar-${index}`).props.fillOpacity);
+  const highlighted = (index: number) => days.map((_, other) => (other === index ? 0.7 : 0.3));
+
+  it.each<[string, readonly number[], number]>([
+    ['one tap', [1], 1],
+    ['taps across the graph', [0, 3, 1, 4], 4],
+    ['a tap back on an earlier bar', [2, 4, 2], 2],
+  ])('after %s exactly the last bar is highlighted and its details show', async (_name, taps, last) => {
+    await renderGraph();
+    expect(opacities()).toEqual(days.map(() => 0.7));
+    taps.forEach(tap);
+    expect(opacities()).toEqual(highlighted(last));
+    expect(screen.getByTestId('point-details-period')).toHaveTextContent(new RegExp(`^${last + 1}\\.5\\. `));
+    expect(screen.getByTestId('point-details-consumption')).toHaveTextContent(`${last + 1}.00 kWh`);
+    expect(screen.getAllByTestId('consumption-point-details')).toHaveLength(1);
+  });
+
+  it('steps from the last selection with the popover buttons, moving the highlight along', async () => {
+    await renderGraph();
+    tap(3);
+    tap(1);
+    fireEvent.press(screen.getByLabelText('Select next consumption measurement'));
+    fireEvent.press(screen.getByLabelText('Select next consumption measurement'));
+    expect(opacities()).toEqual(highlighted(3));
+    expect(screen.getByTestId('point-details-period')).toHaveTextContent('4.5. Sunday');
+    fireEvent.press(screen.getByLabelText('Select previous consumption measurement'));
+    expect(opacities()).toEqual(highlighted(2));
+    expect(screen.getByTestId('point-details-period')).toHaveTextContent('3.5. Saturday');
+  });
+
+  it('turning the temperature line on clears the selection and its details', async () => {
+    const { calls } = await renderGraph();
+    tap(2);
+    fireEvent.press(screen.getByTestId('consumption-temperature-toggle'));
+    await act(async () => {
+      calls.filter((call) => call.name === 'getWeatherTimeSeries').at(-1)?.resolve({ weather: [] });
+      await settle();
+    });
+    expect(screen.queryByTestId('consumption-point-details')).toBeNull();
+    // With the line shown and nothing selected every bar is pale.
+    expect(opacities()).toEqual(days.map(() => 0.3));
+  });
+});

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ConsumptionSummary } from '@/features/consumption/components/ConsumptionSummary';
@@ -11,8 +11,8 @@ import { ConsumptionComparison } from '@/features/consumption/comparison/Consump
 import { ConsumptionSummary as CostDetails } from '@/features/consumption/cost/ConsumptionSummary';
 import { ConnectedCurrentMonthCard, ConnectedCurrentPeriodCard } from '@/features/consumption/flatRate/FlatRateCards';
 import { ConsumptionPointDetails } from '@/features/consumption/details/ConsumptionPointDetails';
-import type { ConsumptionPointSelection } from '@/features/consumption/graph/barLayout';
 import { ConsumptionHistory } from '@/features/consumption/graph/ConsumptionHistory';
+import { createConsumptionSelection } from '@/features/consumption/graph/selectionStore';
 import { useAfterFirstDraw } from '@/features/consumption/screens/useAfterFirstDraw';
 import { getConsumptionTimeSeries } from '@/features/consumption/selectors';
 import { getSelectedContract } from '@/model/accountSelectors';
@@ -22,29 +22,18 @@ export const SCROLL_TO_END_MS = 200;
 const Separator = () => <View style={sectionStyles.separator} />;
 
 /**
- * The graph and the selected bar's popover. The selection lives here, so selecting a bar draws
- * these two again and leaves the page's other sections as they are.
+ * The graph and the selected bar's popover. The selection lives in a store of its own that only the
+ * bars and the popover read, so selecting a bar draws those again and leaves the rest as it is.
  */
 function HistoryWithDetails({ operations }: { readonly operations: DateSelectorOperations }) {
   const [detailsBottom, setDetailsBottom] = useState(0);
-  const [selectedConsumptionPoint, setSelectedConsumptionPoint] = useState<ConsumptionPointSelection | undefined>(undefined);
-  const deselect = () => setSelectedConsumptionPoint(undefined);
-  const graphLayout = (event: LayoutChangeEvent) => setDetailsBottom(event.nativeEvent.layout.height);
+  const [selection] = useState(() => createConsumptionSelection());
+  const graphLayout = useCallback((event: LayoutChangeEvent) => setDetailsBottom(event.nativeEvent.layout.height), []);
+  const detailsStyle = useMemo(() => [styles.details, { bottom: detailsBottom }], [detailsBottom]);
   return (
     <View>
-      <ConsumptionHistory
-        selectedConsumptionPoint={selectedConsumptionPoint}
-        onSelectConsumptionPoint={setSelectedConsumptionPoint}
-        onDeselectConsumptionPoint={deselect}
-        onLayout={graphLayout}
-      />
-      <ConsumptionPointDetails
-        selectedConsumptionPoint={selectedConsumptionPoint}
-        style={[styles.details, { bottom: detailsBottom }]}
-        operations={operations}
-        onSelectConsumptionPoint={setSelectedConsumptionPoint}
-        onDeselectConsumptionPoint={deselect}
-      />
+      <ConsumptionHistory selection={selection} onLayout={graphLayout} />
+      <ConsumptionPointDetails selection={selection} style={detailsStyle} operations={operations} />
     </View>
   );
 }
