@@ -99,7 +99,7 @@ export function NavigationRoot() {
   const initialized = useAppSelector(isInitialized);
   const router = useAppSelector((model) => model.router);
   const signingIn = useAppSelector(isSigningIn);
-  const signInUnderWay = useAppSelector((model) => model.kind === 'Anonymous' && (model.state === 'loggingIn' || model.state === 'loadingData'));
+  const signInUnderWay = kind === 'Anonymous' && signingIn;
   const generation = useTreeGeneration({ kind, initialized, router, intl, signingIn: signInUnderWay });
   useHideSplashWhenInitialized(initialized);
   useEffect(() => {

@@ -1,10 +1,11 @@
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorComponent, Spinner } from '@/components/pieces';
+import { createValueStore, useStoredValue } from '@/components/primitives/valueStore';
 import type { ChartAlert } from '@/features/spot-price/chart/chartScale';
 import { PriceChart } from '@/features/spot-price/chart/PriceChart';
 import type { SpotPricePoint } from '@/features/spot-price/types';
@@ -151,28 +152,6 @@ export const PriceSeriesView = memo(function PriceSeriesView(props: PriceSeriesV
   );
 });
 
-/**
- * The selected hour of a block, outside React's state: the responder system reports a drag's moves
- * from its own listeners on the document, and a state change made there is drawn in a task that
- * the browser often runs only after the next frame. React draws a change of an external store at
- * once, in the move's own task, so the new hour shows in the frame that follows the move.
- */
-function selectionStore(initial: HourSelection) {
-  let current = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => current,
-    set(next: HourSelection) {
-      current = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
 type SelectedHourBlockProps = {
   readonly slots: readonly SpotPricePoint[];
   /** Whether the slots are the whole day: the chart is drawn, else the error under the texts. */
@@ -195,8 +174,11 @@ type SelectedHourBlockProps = {
 const SelectedHourBlock = memo(function SelectedHourBlock(props: SelectedHourBlockProps) {
   const { slots, complete, initialSelection, onSelection, onTrack, isAnonymousSpotPrice, tariffId, lockedPrice, relativeDate, renderReminder, now } = props;
   const intl = useIntl();
-  const [selected] = useState(() => selectionStore(initialSelection()));
-  const selection = useSyncExternalStore(selected.subscribe, selected.get);
+  // The responder system reports a drag's moves from its own listeners on the document, and a
+  // state change made there is drawn in a task the browser often runs only after the next frame;
+  // a change of the store is drawn in the move's own task.
+  const [selected] = useState(() => createValueStore(initialSelection()));
+  const selection = useStoredValue(selected);
   const onSelectedIndexChange = useCallback(
     (index: number) => {
       const next = selectionOfSlot(slots, index);
