@@ -1,5 +1,6 @@
 import { blockedKind, dashboardEntries, type EntryConditions } from '@/features/dashboard/dashboardEntries';
 import { dashboardData } from '@/features/dashboard/dashboardSelectors';
+import { notFetchedAverages } from '@/model/contractPrice';
 import type { Contract, Customer } from '@/model/types';
 import { contract, customer, signedIn } from '@/store/testing/fixtures';
 
@@ -9,10 +10,13 @@ const conditions = (overrides: Partial<EntryConditions> = {}): EntryConditions =
   generalPageVisibility: 'false',
   infoPageVisibility: 'false',
   priceLockingWindowOpen: true,
-  hasNewLockPrice: () => false,
   ...overrides,
 });
 const noSpot = { spotPrice: { available: false } } as const;
+const notFetched = { kind: 'NotFetched' } as const;
+const spotPrice = { available: true, comissionValue: 0.5, alerts: notFetched, priceSeries: notFetched } as const;
+const lockPrice = (isAvailableNew: boolean) =>
+  ({ kind: 'Spot', ...notFetchedAverages, lockPrice: { isAvailableNew, available: true, lockPriceOffer: notFetched, removeLockPrice: notFetched } }) as const;
 const realtime = { realtimeConsumption: { available: true, deviceId: { kind: 'NotFetched' }, consumptionData: { kind: 'NotFetched' } } } as const;
 
 function kinds(contracts: Contract[], owner: Partial<Customer> = {}, extra: Partial<EntryConditions> = {}, representedKind: 'Fetched' | 'NotFetched' = 'NotFetched') {
@@ -58,12 +62,19 @@ describe('the dashboard column', () => {
     [
       'spot contracts with a lock price, one per commission',
       [
-        contract('E1', '1', { spotPrice: { available: true, comissionValue: 0.5, alerts: { kind: 'NotFetched' }, priceSeries: { kind: 'NotFetched' } } }),
-        contract('E2', '1', { spotPrice: { available: true, comissionValue: 0.5, alerts: { kind: 'NotFetched' }, priceSeries: { kind: 'NotFetched' } } }),
+        contract('E1', '1', { spotPrice, price: lockPrice(true) }),
+        contract('E2', '1', { spotPrice, price: lockPrice(true) }),
       ],
       {},
-      { hasNewLockPrice: (entry) => entry.id === 'E1' },
+      {},
       ['header', 'consumption:E1', 'consumption:E2', 'divider', 'spotPrice:E1', 'lockPrice:E1', 'aurelJoin', 'invoices'],
+    ],
+    [
+      'a spot contract whose lock price is not new',
+      [contract('E1', '1', { spotPrice, price: lockPrice(false) })],
+      {},
+      {},
+      ['header', 'consumption:E1', 'divider', 'spotPrice:E1', 'aurelJoin', 'invoices'],
     ],
   ])('for %s', (_case, contracts, owner, extra, expected) => {
     expect(kinds(contracts, owner, extra)).toEqual(expected);

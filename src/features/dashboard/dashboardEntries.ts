@@ -1,18 +1,17 @@
-import type { DashboardData } from '@/features/dashboard/dashboardSelectors';
-import type { Contract } from '@/model/types';
+import type { ColumnContract, DashboardData } from '@/features/dashboard/dashboardSelectors';
 
 /** One entry of the dashboard's column, in the order drawn. */
 export type DashboardEntry =
   | { readonly kind: 'header' }
-  | { readonly kind: 'consumption'; readonly contract: Contract }
-  | { readonly kind: 'realtime'; readonly contract: Contract }
-  | { readonly kind: 'smartChargeContract'; readonly contract: Contract }
+  | { readonly kind: 'consumption'; readonly contract: ColumnContract }
+  | { readonly kind: 'realtime'; readonly contract: ColumnContract }
+  | { readonly kind: 'smartChargeContract'; readonly contract: ColumnContract }
   | { readonly kind: 'hovaro' }
   | { readonly kind: 'newContract' }
   | { readonly kind: 'vasJoin' }
   | { readonly kind: 'divider' }
-  | { readonly kind: 'spotPrice'; readonly contract: Contract }
-  | { readonly kind: 'lockPrice'; readonly contract: Contract; readonly windowOpen: boolean }
+  | { readonly kind: 'spotPrice'; readonly contract: ColumnContract }
+  | { readonly kind: 'lockPrice'; readonly contract: ColumnContract; readonly windowOpen: boolean }
   | { readonly kind: 'generalSpotPrice' }
   | { readonly kind: 'aurel' }
   | { readonly kind: 'aurelJoin' }
@@ -26,7 +25,6 @@ export type EntryConditions = {
   readonly generalPageVisibility: string;
   readonly infoPageVisibility: string;
   readonly priceLockingWindowOpen: boolean;
-  readonly hasNewLockPrice: (contract: Contract) => boolean;
 };
 
 /** The column of the selected customer, from the top. */
@@ -37,19 +35,19 @@ export function dashboardEntries(data: DashboardData, conditions: EntryCondition
   if (hasContracts) entries.push({ kind: 'header' });
   if (!conditions.refreshing) {
     for (const contract of data.consumptionContracts) entries.push({ kind: 'consumption', contract });
-    for (const contract of data.otherContracts) if (contract.realtimeConsumption.available) entries.push({ kind: 'realtime', contract });
+    for (const contract of data.otherContracts) if (contract.realtime) entries.push({ kind: 'realtime', contract });
   }
   if (data.smartChargeContract !== undefined) entries.push({ kind: 'smartChargeContract', contract: data.smartChargeContract });
-  if (customer.hovaro.available) entries.push({ kind: 'hovaro' });
+  if (customer.hovaro) entries.push({ kind: 'hovaro' });
   if (!hasContracts) entries.push({ kind: 'newContract' });
-  if (data.allContractsLoaded && data.isVapAvailableForUser && customer.idsecurity.available) entries.push({ kind: 'vasJoin' });
+  if (data.allContractsLoaded && data.isVapAvailableForUser && customer.idsecurity) entries.push({ kind: 'vasJoin' });
   entries.push({ kind: 'divider' });
   for (const contract of data.spotPriceContracts) {
     entries.push({ kind: 'spotPrice', contract });
-    if (conditions.hasNewLockPrice(contract)) entries.push({ kind: 'lockPrice', contract, windowOpen: conditions.priceLockingWindowOpen });
+    if (contract.newLockPrice) entries.push({ kind: 'lockPrice', contract, windowOpen: conditions.priceLockingWindowOpen });
   }
   if (data.spotPriceContracts.length === 0) entries.push({ kind: 'generalSpotPrice' });
-  entries.push({ kind: customer.aurel.available ? 'aurel' : 'aurelJoin' });
+  entries.push({ kind: customer.aurel ? 'aurel' : 'aurelJoin' });
   entries.push({ kind: 'invoices' });
   if (conditions.generalPageVisibility === 'true') entries.push({ kind: 'generalLink' });
   if (conditions.infoPageVisibility === 'true') entries.push({ kind: 'infoLink' });

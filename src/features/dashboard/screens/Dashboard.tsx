@@ -24,7 +24,6 @@ import { RealtimeConsumptionTile } from '@/features/dashboard/tiles/RealtimeCons
 import { GeneralSpotPriceTile, NewContractTile, SmartChargeContarctTile } from '@/features/dashboard/tiles/SimpleTiles';
 import { SpotPriceTile } from '@/features/dashboard/tiles/SpotPriceTile';
 import { clearContractSelection, changeSelectedContract } from '@/app/storage/contractSelection';
-import { hasNewLockPrice } from '@/model/lockedPrices';
 import { isActivePriceLockingPeriod } from '@/model/spotContract';
 import { navigateWithService } from '@/navigation/navigatorService';
 import { RefreshableScroll } from '@/platform/pull-to-refresh';
@@ -91,9 +90,8 @@ function DashboardColumn() {
     generalPageVisibility: intl.formatMessage({ id: 'general.general-page.visibility' }),
     infoPageVisibility: intl.formatMessage({ id: 'general.info-page.visibility' }),
     priceLockingWindowOpen,
-    hasNewLockPrice,
   });
-  const smartCharge = data.customer.smartCharge.available;
+  const smartCharge = data.customer.smartCharge;
   const month = intl.formatDate(new Date(), { month: 'long' });
 
   const draw = (entry: DashboardEntry): ReactNode => {
@@ -170,7 +168,7 @@ function DashboardColumn() {
             onPress={onTilePress}
             accessibilityLabel="Spot price tile"
           >
-            <SpotPriceTile contract={entry.contract} width={width} />
+            <SpotPriceTile contractId={entry.contract.id} width={width} />
           </TileContainer>
         );
       case 'lockPrice':

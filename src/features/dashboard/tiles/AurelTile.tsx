@@ -10,7 +10,7 @@ import { getSelectedCustomer } from '@/model/accountSelectors';
 import { useAppDispatch } from '@/store/hooks';
 
 /** This year's bonus hours of a programme member. */
-export function AurelTile({ width }: { readonly width: number }) {
+export const AurelTile = memo(function AurelTile({ width }: { readonly width: number }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const aurel = useUserSelector((model) => getSelectedCustomer(model).aurel);
@@ -30,7 +30,7 @@ export function AurelTile({ width }: { readonly width: number }) {
       width={width}
     />
   );
-}
+});
 
 /** The invitation to join the programme. */
 export const JoinTile = memo(function JoinTile({ width }: { readonly width: number }) {

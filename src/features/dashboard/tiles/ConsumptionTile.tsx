@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
 import { appTheme } from '@/components/theme';
@@ -27,7 +27,7 @@ function isAvailable(model: UserModel, contractId: string): boolean {
 }
 
 /** A consumption contract's cost and energy of the current month. */
-export function ConsumptionTile({ contractId, contractType, width }: Props) {
+export const ConsumptionTile = memo(function ConsumptionTile({ contractId, contractType, width }: Props) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const contract = useUserSelector((model) => model.contracts[contractId]);
@@ -61,4 +61,4 @@ export function ConsumptionTile({ contractId, contractType, width }: Props) {
       width={width}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
 import { appTheme } from '@/components/theme';
@@ -9,7 +9,7 @@ import { hovaroValue } from '@/features/dashboard/tiles/tileValues';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** The indoor temperature and humidity of the smart-heating service. */
-export function HovaroTile({ width }: { readonly width: number }) {
+export const HovaroTile = memo(function HovaroTile({ width }: { readonly width: number }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const measurements = useAppSelector((model) => (model.kind === 'User' ? hovaroMeasurementsSelector(model).currentMeasurements : undefined));
@@ -27,4 +27,4 @@ export function HovaroTile({ width }: { readonly width: number }) {
       width={width}
     />
   );
-}
+});

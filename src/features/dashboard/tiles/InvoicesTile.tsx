@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
 import { appTheme } from '@/components/theme';
@@ -11,7 +11,7 @@ import { getSelectedCustomer } from '@/model/accountSelectors';
 import { useAppDispatch } from '@/store/hooks';
 
 /** The selected customer's newest invoice. */
-export function InvoicesTile({ width }: { readonly width: number }) {
+export const InvoicesTile = memo(function InvoicesTile({ width }: { readonly width: number }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const invoices = useUserSelector((model) => getSelectedCustomer(model).invoices);
@@ -36,4 +36,4 @@ export function InvoicesTile({ width }: { readonly width: number }) {
       width={width}
     />
   );
-}
+});

@@ -28,7 +28,7 @@ export const NewContractTile = memo(function NewContractTile({ width }: { readon
 });
 
 /** The way to the general spot prices, for a customer without a spot-price contract. */
-export function GeneralSpotPriceTile({ width }: { readonly width: number }) {
+export const GeneralSpotPriceTile = memo(function GeneralSpotPriceTile({ width }: { readonly width: number }) {
   const intl = useIntl();
   return (
     <SmallTile
@@ -40,10 +40,10 @@ export function GeneralSpotPriceTile({ width }: { readonly width: number }) {
       width={width}
     />
   );
-}
+});
 
 /** The smart-charge contract's product. */
-export function SmartChargeContarctTile({ width }: { readonly width: number }) {
+export const SmartChargeContarctTile = memo(function SmartChargeContarctTile({ width }: { readonly width: number }) {
   const intl = useIntl();
   const productName = useUserSelector((model) => getSmartChargeContract(model)?.productName);
   return (
@@ -56,4 +56,4 @@ export function SmartChargeContarctTile({ width }: { readonly width: number }) {
       width={width}
     />
   );
-}
+});

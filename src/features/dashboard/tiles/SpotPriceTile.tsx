@@ -1,25 +1,32 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
 import { appTheme } from '@/components/theme';
+import { useUserSelector } from '@/features/consumption/components/useUserSelector';
 import { SmallTile } from '@/features/dashboard/tileFrame';
 import { loadSpotPriceTile } from '@/features/dashboard/tiles/tileLoads';
-import type { Contract } from '@/model/types';
 import { getCurrentSpotPrice, isVelmorParioContract } from '@/model/spotContract';
 import { useAppDispatch } from '@/store/hooks';
 
 /** The current spot price of a contract, or the two-part product's label. */
-export function SpotPriceTile({ contract, width }: { readonly contract: Contract; readonly width: number }) {
+export const SpotPriceTile = memo(function SpotPriceTile({ contractId, width }: { readonly contractId: string; readonly width: number }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const feature = contract.spotPrice;
-  const series = feature.available ? feature.priceSeries : undefined;
+  // The fields drawn, each on its own: the contract's record changes with loads this tile does not show.
+  const series = useUserSelector((model) => {
+    const feature = model.contracts[contractId]?.spotPrice;
+    return feature?.available ? feature.priceSeries : undefined;
+  });
+  const pario = useUserSelector((model) => {
+    const contract = model.contracts[contractId];
+    return contract?.kind === 'Electricity' && isVelmorParioContract(contract.tariffId ?? '');
+  });
+  const productName = useUserSelector((model) => model.contracts[contractId]?.productName);
   useEffect(() => {
-    if (series?.kind === 'NotFetched') dispatch(loadSpotPriceTile(contract));
-  }, [contract, series?.kind, dispatch]);
+    if (series?.kind === 'NotFetched') dispatch(loadSpotPriceTile(contractId));
+  }, [contractId, series?.kind, dispatch]);
 
   if (series === undefined || series.kind === 'NotFetched') return null;
-  const pario = contract.kind === 'Electricity' && isVelmorParioContract(contract.tariffId ?? '');
   return (
     <SmallTile
       section="SpotPrices"
@@ -30,9 +37,9 @@ export function SpotPriceTile({ contract, width }: { readonly contract: Contract
       descriptionText={
         pario
           ? intl.formatMessage({ id: 'spot-price.tile.velmor-pario-label' })
-          : intl.formatMessage({ id: 'spot-price.tile.price-now' }, { productName: contract.productName })
+          : intl.formatMessage({ id: 'spot-price.tile.price-now' }, { productName })
       }
       width={width}
     />
   );
-}
+});

@@ -5,17 +5,18 @@ import { fetchAurelTransactions } from '@/features/dashboard/defaultOperations';
 import { fetchInvoices, fetchLedgers } from '@/features/invoices/defaultOperations';
 import { fetchSpotPriceSeries } from '@/features/spot-price/defaultOperations';
 import { getSelectedCustomer } from '@/model/accountSelectors';
-import type { Contract } from '@/model/types';
 import type { AppThunk } from '@/store/thunk';
 
 // The first loads of the tiles whose loads mark their data loading at once: a tile's own effect
 // and the sign-in start the same thunks, and whichever comes second finds the load under way.
 
 /** The spot price tile's series of the contract. */
-export function loadSpotPriceTile(contract: Contract): AppThunk<void> {
-  return (dispatch) => {
-    const feature = contract.spotPrice;
-    if (feature.available && feature.priceSeries.kind === 'NotFetched') void dispatch(fetchSpotPriceSeries(contract));
+export function loadSpotPriceTile(contractId: string): AppThunk<void> {
+  return (dispatch, getState) => {
+    const model = getState();
+    const contract = model.kind === 'User' ? model.contracts[contractId] : undefined;
+    const feature = contract?.spotPrice;
+    if (contract !== undefined && feature?.available === true && feature.priceSeries.kind === 'NotFetched') void dispatch(fetchSpotPriceSeries(contract));
   };
 }
 
@@ -51,7 +52,7 @@ export function loadInvoicesTile(): AppThunk<void> {
 function entryLoad(entry: DashboardEntry): AppThunk<void> | undefined {
   switch (entry.kind) {
     case 'spotPrice':
-      return loadSpotPriceTile(entry.contract);
+      return loadSpotPriceTile(entry.contract.id);
     case 'hovaro':
       return loadHovaroTile();
     case 'aurel':
@@ -79,7 +80,6 @@ export function startDashboardLoads(): AppThunk<void> {
       generalPageVisibility: 'false',
       infoPageVisibility: 'false',
       priceLockingWindowOpen: false,
-      hasNewLockPrice: () => false,
     });
     for (const entry of entries) {
       const load = entryLoad(entry);
