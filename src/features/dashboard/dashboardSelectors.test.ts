@@ -18,9 +18,9 @@ const withCustomer = (change: Partial<Customer>): UserModel => ({ ...base, custo
 
 describe("the dashboard column's read", () => {
   it.each<[string, UserModel, boolean]>([
-    ['a spot price series answered', withContract('E1', { spotPrice: { available: true, comissionValue: 0.5, alerts: notFetched, priceSeries: { kind: 'Pending' } } }), true],
+    ['a spot price series answered', withContract('E1', { spotPrice: { available: true, comissionValue: 0.5, alerts: notFetched, priceSeries: { kind: 'IsFetching' } } }), true],
     ['a consumption summary answered', withContract('E1', { consumption: { ...E1.consumption } }), true],
-    ['the invoices answered', withCustomer({ invoices: { kind: 'Pending' } }), true],
+    ['the invoices answered', withCustomer({ invoices: { kind: 'IsFetching' } }), true],
     ['bonus-hour transactions answered', withCustomer({ aurel: { available: true, transactions: notFetched } }), false],
     ['a contract becoming pending', withContract('E1', { contractPending: true }), false],
     ['a new lock price on offer', withContract('E1', { price: spot(true) }), false],
