@@ -7,7 +7,7 @@ import { navigateWithService } from '@/navigation/navigatorService';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { hideSplashScreen } from '@/platform/splash-screen';
 import { navigateBack, navigateReset, openModal } from '@/store/routerActions';
-import { anonymousIn, signedIn } from '@/store/testing/fixtures';
+import { anonymousIn, contract, customer, signedIn } from '@/store/testing/fixtures';
 
 jest.mock('@/platform/splash-screen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreenVisible: jest.fn() }));
 jest.mock('@/app/rootWiringLoader', () => ({
@@ -121,6 +121,27 @@ describe('NavigationRoot', () => {
       delete scheduler.requestIdleCallback;
       delete scheduler.cancelIdleCallback;
     }
+  });
+
+  it('draws the signed-in tree a task after the signed-in Model, with the sign-in screen and its overlay until then, and a logout at once', async () => {
+    const { store } = renderWithProviders(<NavigationRoot />, anonymousIn('loadingData'));
+    expect(await screen.findByTestId('login-progress', {}, lazyParts)).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'CriticalAccountDataLoadedOk', user: { username: 'aino' }, customers: [customer('1')], contracts: [contract('E1', '1')] });
+    });
+    expect(store.getState()).toMatchObject({ kind: 'User', router: { modals: [] } });
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    expect(screen.getByTestId('login-progress')).toBeTruthy();
+
+    expect(await screen.findByTestId('screen-Dashboard', {}, lazyParts)).toBeTruthy();
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
+    expect(screen.queryByTestId('login-progress')).toBeNull();
+
+    act(() => {
+      store.dispatch({ type: 'LoggedOut' });
+    });
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Dashboard')).toBeNull();
   });
 
   it('keeps the sign-in screen through the texts a sign-in loads, and builds it with them once the sign-in fails', async () => {

@@ -32,6 +32,23 @@ function isInitialized(model: Model): boolean {
   return model.kind === 'User' || (model.state !== 'initializing' && model.state !== 'initial');
 }
 
+/**
+ * The Model's kind as the root draws it. A sign-in's signed-in Model is drawn one task after it
+ * stands: the first page's loads start with that Model, and the answers already at hand then are
+ * drawn with the tree instead of in draws of their own right after it. Meanwhile the sign-in screen
+ * stays as it was, overlay included. A logout is drawn at once.
+ */
+function useDrawnKind(kind: Model['kind']): Model['kind'] {
+  const [drawn, setDrawn] = useState(kind);
+  if (kind === 'Anonymous' && drawn !== kind) setDrawn(kind);
+  useEffect(() => {
+    if (kind === drawn) return;
+    const timer = setTimeout(() => setDrawn(kind), 0);
+    return () => clearTimeout(timer);
+  }, [kind, drawn]);
+  return kind === 'Anonymous' ? kind : drawn;
+}
+
 /** Counts the builds of the shown tree; a new count starts the tree afresh from its first route. */
 function useTreeGeneration(inputs: RootInputs): number {
   const [last, setLast] = useState({ inputs, generation: 0, textsOfBuild: inputs.intl });
@@ -95,9 +112,12 @@ const statusBarColor = (oldAndroid ? appTheme.colors.poweringGreen : appTheme.co
 /** The root view: the sign-in or the app tree by the session, and the first queued modal over it. */
 export function NavigationRoot() {
   const intl = useIntl();
-  const kind = useAppSelector((model) => model.kind);
+  const modelKind = useAppSelector((model) => model.kind);
+  const kind = useDrawnKind(modelKind);
   const initialized = useAppSelector(isInitialized);
   const router = useAppSelector((model) => model.router);
+  // The signed-in Model took the sign-in overlay out of the queue; it stays until the tree is swapped.
+  const modal = kind !== modelKind ? 'loggingIn' : router.modals[0];
   const signingIn = useAppSelector(isSigningIn);
   const signInUnderWay = kind === 'Anonymous' && signingIn;
   const generation = useTreeGeneration({ kind, initialized, router, intl, signingIn: signInUnderWay });
@@ -121,7 +141,7 @@ export function NavigationRoot() {
       ) : (
         <SignedInTree generation={generation} intl={intl} />
       )}
-      <QueuedModal name={router.modals[0]} preload={initialized} />
+      <QueuedModal name={modal} preload={initialized} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Loading } from '@/components/signIn/Loading';
 import { progressTimings, type Phase } from '@/components/signIn/progress';
 import type { Model } from '@/store/model';
-import { useAppSelector } from '@/store/hooks';
+import { useAnonymousSelector } from '@/store/hooks';
 
 /** The phase the overlay shows; any other Model means the overlay was left in the queue by mistake. */
 export function phaseOf(model: Model): Phase {
@@ -15,7 +15,7 @@ export function phaseOf(model: Model): Phase {
 
 /** The "loggingIn" modal. */
 export function ConnectedLoading() {
-  const progress = useAppSelector(phaseOf);
+  const progress = useAnonymousSelector(phaseOf);
   const intl = useIntl();
   return <Loading progress={progress} progressTimings={progressTimings} intl={intl} />;
 }

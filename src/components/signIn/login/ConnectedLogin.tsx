@@ -11,7 +11,7 @@ import { getRandomString } from '@/navigation/externalService/templates';
 import { inAppBrowser } from '@/platform/in-app-browser';
 import { linkSource } from '@/platform/linking';
 import { codeChallengeS256, createCodeVerifier, cryptoRandomBytes } from '@/services/identity/pkce';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAnonymousSelector, useAppDispatch } from '@/store/hooks';
 import type { Model } from '@/store/model';
 import type { Credentials } from '@/store/sessionTypes';
 
@@ -51,7 +51,7 @@ const shallowSame = (a: LoginView, b: LoginView) =>
 
 /** The screen of route "Login". */
 export function ConnectedLogin() {
-  const view = useAppSelector(loginViewOf, shallowSame);
+  const view = useAnonymousSelector(loginViewOf, shallowSame);
   const dispatch = useAppDispatch();
   const intl = useIntl();
   // The signed-in tree is fetched beside the sign-in's own calls, not after them.
