@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -106,6 +106,17 @@ function SignedInTree({ generation, intl }: { readonly generation: number; reado
   );
 }
 
+const noDocumentTitle = { enabled: false };
+
+/** The sign-in tree; the root draws again on every step of a sign-in, which this tree does not show. */
+const SignInTree = memo(function SignInTree() {
+  return (
+    <NavigationContainer documentTitle={noDocumentTitle}>
+      <AuthNavigator />
+    </NavigationContainer>
+  );
+});
+
 const oldAndroid = Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version < 23;
 const statusBarColor = (oldAndroid ? appTheme.colors.poweringGreen : appTheme.colors.white).hex();
 
@@ -135,9 +146,7 @@ export function NavigationRoot() {
     <View style={styles.root} testID="root-view">
       <AppStatusBar content="dark" backgroundColor={statusBarColor} />
       {kind === 'Anonymous' ? (
-        <NavigationContainer key={generation} documentTitle={{ enabled: false }}>
-          <AuthNavigator />
-        </NavigationContainer>
+        <SignInTree key={generation} />
       ) : (
         <SignedInTree generation={generation} intl={intl} />
       )}

@@ -1,4 +1,4 @@
-import { useId, type ReactElement } from 'react';
+import { memo, useId, type ReactElement } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
 import { Icon, type IconProps } from '../primitives/Icon';
@@ -59,19 +59,24 @@ function DrawnLayer({ layer, color, clipId }: { layer: Layer; color: string; cli
 
 /** Makes the named icon component that draws one drawing inside the kit's `Icon` box. */
 export function createIcon(name: string, drawing: Drawing): IconComponent {
+  // The drawing is most of an icon's elements, and its owner draws again far more often than its
+  // size or colour change: it is drawn again only when they do.
+  const Drawn = memo(function Drawn({ px, color, baseId }: { px: number; color: string; baseId: string }) {
+    return (
+      <Svg width={px} height={px} viewBox={drawing.viewBox}>
+        {drawing.layers.map((layer, index) => (
+          <DrawnLayer key={index} layer={layer} color={color} clipId={`${baseId}-${index}`} />
+        ))}
+      </Svg>
+    );
+  });
   function NamedIcon({ size, color, ...boxProps }: IconProps) {
     const theme = useTheme();
     // Clip outlines need ids unique on the page: several copies of one icon may be drawn at once.
     const baseId = `brindle-${name}-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-    const px = iconSize(size, drawing.size);
-    const drawColor = color ?? theme.colors.text;
     return (
       <Icon {...iconAccessibility(boxProps)} {...boxProps}>
-        <Svg width={px} height={px} viewBox={drawing.viewBox}>
-          {drawing.layers.map((layer, index) => (
-            <DrawnLayer key={index} layer={layer} color={drawColor} clipId={`${baseId}-${index}`} />
-          ))}
-        </Svg>
+        <Drawn px={iconSize(size, drawing.size)} color={color ?? theme.colors.text} baseId={baseId} />
       </Icon>
     );
   }

@@ -49,6 +49,10 @@ const shallowSame = (a: LoginView, b: LoginView) =>
   a.emergencyCommunicationActive === b.emergencyCommunicationActive &&
   a.outdatedAppEnabled === b.outdatedAppEnabled;
 
+// Module-level, so that the form, a pure component, draws again only when what it shows changes.
+const addUrlListener = (handler: (event: { url: string }) => void) => linkSource.addUrlListener(handler);
+const closeInAppBrowser = () => inAppBrowser.closeAuthSession();
+
 /** The screen of route "Login". */
 export function ConnectedLogin() {
   const view = useAnonymousSelector(loginViewOf, shallowSame);
@@ -74,8 +78,8 @@ export function ConnectedLogin() {
       login={login}
       openExternalService={open}
       returnAddress={getConfig().applicationUrlNew}
-      addUrlListener={(handler) => linkSource.addUrlListener(handler)}
-      closeInAppBrowser={() => inAppBrowser.closeAuthSession()}
+      addUrlListener={addUrlListener}
+      closeInAppBrowser={closeInAppBrowser}
       newSignIn={newBrowserSignIn}
       trackEvent={trackEvent}
       warn={warn}
