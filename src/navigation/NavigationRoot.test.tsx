@@ -123,18 +123,23 @@ describe('NavigationRoot', () => {
     }
   });
 
-  it('draws the signed-in tree a task after the signed-in Model, with the sign-in screen and its overlay until then, and a logout at once', async () => {
-    const { store } = renderWithProviders(<NavigationRoot />, anonymousIn('loadingData'));
-    expect(await screen.findByTestId('login-progress', {}, lazyParts)).toBeTruthy();
+  it.each([
+    ['the sign-in overlay', ['loggingIn'], 'login-progress', []],
+    ['the privacy popup in front of the overlay', ['privacy-policy', 'loggingIn'], 'privacy-policy-popup', ['privacy-policy']],
+  ] as const)('draws the signed-in tree a task after the signed-in Model, with the sign-in screen and %s until then, and a logout at once', async (_case, modals, shown, left) => {
+    const loading = anonymousIn('loadingData');
+    const { store } = renderWithProviders(<NavigationRoot />, { ...loading, router: { ...loading.router, modals } });
+    expect(await screen.findByTestId(shown, {}, lazyParts)).toBeTruthy();
     act(() => {
       store.dispatch({ type: 'CriticalAccountDataLoadedOk', user: { username: 'aino' }, customers: [customer('1')], contracts: [contract('E1', '1')] });
     });
-    expect(store.getState()).toMatchObject({ kind: 'User', router: { modals: [] } });
-    expect(screen.getByTestId('screen-Login')).toBeTruthy();
-    expect(screen.getByTestId('login-progress')).toBeTruthy();
+    expect(store.getState()).toMatchObject({ kind: 'User', router: { modals: left } });
+    // Under a popup the screen is out of the readers' way, but drawn.
+    expect(screen.getByTestId('screen-Login', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
 
-    expect(await screen.findByTestId('screen-Dashboard', {}, lazyParts)).toBeTruthy();
-    expect(screen.queryByTestId('screen-Login')).toBeNull();
+    expect(await screen.findByTestId('screen-Dashboard', { includeHiddenElements: true }, lazyParts)).toBeTruthy();
+    expect(screen.queryByTestId('screen-Login', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('login-progress')).toBeNull();
 
     act(() => {

@@ -49,6 +49,13 @@ function useDrawnKind(kind: Model['kind']): Model['kind'] {
   return kind === 'Anonymous' ? kind : drawn;
 }
 
+/** `value`, or while `hold` is true the value it had when the hold began. */
+function useHeld<T>(value: T, hold: boolean): T {
+  const [held, setHeld] = useState(value);
+  if (!hold && held !== value) setHeld(value);
+  return hold ? held : value;
+}
+
 /** Counts the builds of the shown tree; a new count starts the tree afresh from its first route. */
 function useTreeGeneration(inputs: RootInputs): number {
   const [last, setLast] = useState({ inputs, generation: 0, textsOfBuild: inputs.intl });
@@ -127,8 +134,8 @@ export function NavigationRoot() {
   const kind = useDrawnKind(modelKind);
   const initialized = useAppSelector(isInitialized);
   const router = useAppSelector((model) => model.router);
-  // The signed-in Model took the sign-in overlay out of the queue; it stays until the tree is swapped.
-  const modal = kind !== modelKind ? 'loggingIn' : router.modals[0];
+  // The signed-in Model took the sign-in overlay out of the queue: what showed stays until the swap.
+  const modal = useHeld(router.modals[0], kind !== modelKind);
   const signingIn = useAppSelector(isSigningIn);
   const signInUnderWay = kind === 'Anonymous' && signingIn;
   const generation = useTreeGeneration({ kind, initialized, router, intl, signingIn: signInUnderWay });
