@@ -100,9 +100,16 @@ describe('deregisterPushNotifications', () => {
 });
 
 describe('reminders', () => {
-  it('an id carries the whole date of its hour', () => {
-    expect(reminderId(new Date(2024, 2, 14, 17))).toBe('2024031417');
-    expect(reminderId(new Date(2024, 3, 14, 17))).toBe('2024041417');
+  it.each([
+    ['an hour', '2024-03-14T15:00:00Z', '2024031417'],
+    ['the same hour a month on', '2024-04-14T14:00:00Z', '2024041417'],
+    // Helsinki puts its clocks back at 04:00 on 27 October 2024: 03:00 comes twice.
+    ['the first 03:00 of the autumn night', '2024-10-27T00:00:00Z', '2024102703'],
+    ['the repeated 03:00', '2024-10-27T01:00:00Z', '2024102703b'],
+    ['the hour after it', '2024-10-27T02:00:00Z', '2024102704'],
+    ['the spring night, which skips 03:00', '2024-03-31T01:00:00Z', '2024033104'],
+  ])('the id of %s carries its whole local date and hour', (_case, start, id) => {
+    expect(reminderId(new Date(start))).toBe(id);
   });
 
   it('a delivered reminder leaves the list and does not come back with the next order', async () => {

@@ -23,8 +23,16 @@ export type PushServiceDependencies = {
   readonly log: { readonly info: (...values: unknown[]) => void; readonly warn: (...values: unknown[]) => void };
 };
 
-/** The id of the reminder of an hour: its local start, "YYYYMMDDHH", so no two days share one. */
-export const reminderId = (hour: Date): string => format(hour, 'yyyyMMddHH');
+const HOUR_MS = 3_600_000;
+
+/**
+ * The id of the reminder of an hour: its local start, "YYYYMMDDHH", so no two days share one. The
+ * hour that an autumn night repeats has the local start of the hour before it: its id ends in "b".
+ */
+export const reminderId = (hour: Date): string => {
+  const id = format(hour, 'yyyyMMddHH');
+  return format(new Date(hour.getTime() - HOUR_MS), 'yyyyMMddHH') === id ? `${id}b` : id;
+};
 
 const sameIds = (a: readonly string[], b: readonly string[]): boolean => {
   const left = [...a].sort();
