@@ -44,7 +44,7 @@ function DashboardDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName={FIRST_DRAWER_STACK}
-      drawerContent={(props) => <ConnectedDrawer {...props} />}
+      drawerContent={({ navigation }) => <ConnectedDrawer navigation={navigation} />}
       screenOptions={{ headerShown: false }}
     >
       {drawerStackNames.map((name) => (

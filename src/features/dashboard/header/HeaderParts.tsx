@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -35,7 +35,7 @@ const changelogKind = (model: Model) => model.changelog.kind;
  * loaded: the selected customer's at first, after a refresh and after a switch of customer, and
  * the release notes.
  */
-export function ConnectedLeft() {
+export const ConnectedLeft = memo(function ConnectedLeft() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const state = useAppSelector(menuTogglerState, shallowEqual);
@@ -65,10 +65,10 @@ export function ConnectedLeft() {
       {state.showsUnreadMark ? <Bullet left={-8} top={4} testID="menu-unread-mark" /> : null}
     </View>
   );
-}
+});
 
 /** The retailer's logo in the middle of the dashboard header. */
-export function ConnectedTitle() {
+export const ConnectedTitle = memo(function ConnectedTitle() {
   const authenticated = useAppSelector(isUserAuthenticated);
   if (!authenticated) return null;
   return (
@@ -76,10 +76,10 @@ export function ConnectedTitle() {
       <VelmorLogo width={100} height={24} color={appTheme.colors.white.hex()} />
     </View>
   );
-}
+});
 
 /** The account button at the right end of the dashboard header. */
-export function ConnectedRight() {
+export const ConnectedRight = memo(function ConnectedRight() {
   const authenticated = useAppSelector(isUserAuthenticated);
   const navigation = useNavigation<NavigationProp<AnyDrawerStackParamList>>();
   if (!authenticated) return null;
@@ -92,7 +92,7 @@ export function ConnectedRight() {
       onPress={() => navigation.navigate('Account')}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -8,7 +8,7 @@ import { SmallTile, type TileSection } from '@/features/dashboard/tileFrame';
 import { consumptionValue } from '@/features/dashboard/tiles/tileValues';
 import { isConsumptionContract } from '@/model/accountSelectors';
 import { getDeliverySite } from '@/model/contractHelpers';
-import type { ContractKind } from '@/model/types';
+import type { Contract, ContractKind } from '@/model/types';
 import { isDemoAccount } from '@/store/demoAccount';
 import { useAppDispatch } from '@/store/hooks';
 import type { UserModel } from '@/store/model';
@@ -26,11 +26,28 @@ function isAvailable(model: UserModel, contractId: string): boolean {
   return contract !== undefined && !isDemoAccount(model.user.username) && isConsumptionContract(contract) && contract.consumption.available;
 }
 
+/**
+ * The same contract as far as the tile draws it: every field but the consumption record the same,
+ * and of that record only what the tile reads. The consumption page's loads replace the record
+ * with each answer, under the open page; the tile keeps the record it has drawn.
+ */
+export function sameTileContract(a: Contract | undefined, b: Contract | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  const keys = Object.keys(a) as (keyof Contract)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  if (keys.some((key) => key !== 'consumption' && a[key] !== b[key])) return false;
+  const [x, y] = [a.consumption, b.consumption];
+  if (x === y) return true;
+  if (!x.available || !y.available) return x.available === y.available;
+  return x.latestMonthConsumptionSummary === y.latestMonthConsumptionSummary && x.latestMeasurement === y.latestMeasurement;
+}
+
 /** A consumption contract's cost and energy of the current month. */
 export const ConsumptionTile = memo(function ConsumptionTile({ contractId, contractType, width }: Props) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const contract = useUserSelector((model) => model.contracts[contractId]);
+  const contract = useUserSelector((model) => model.contracts[contractId], sameTileContract);
   const available = useUserSelector((model) => isAvailable(model, contractId));
   const disableCosts = useUserSelector((model) => model.externalConfig.disableCosts);
   const consumption = contract?.consumption;
