@@ -1,6 +1,6 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -58,12 +58,13 @@ type Props = DrawerProps & { readonly navigation: Navigation };
 /**
  * Whether the rows are drawn: once the thread is idle after the drawer mounted, or as soon as it
  * opens. A closed drawer shows nothing, and its rows were a third of the first screen drawn after
- * the sign-in.
+ * the sign-in. The idle drawing is a transition: a page opened meanwhile (a tile pressed right
+ * after the sign-in) draws first, and the rows follow in work that yields to it.
  */
 function useRowsDrawn(): boolean {
   const status = useDrawerStatus();
   const [idle, setIdle] = useState(false);
-  useEffect(() => whenIdle(() => setIdle(true), { timeout: 1000, fallbackMs: 0 }), []);
+  useEffect(() => whenIdle(() => startTransition(() => setIdle(true)), { timeout: 1000, fallbackMs: 0 }), []);
   return idle || status !== 'closed';
 }
 
