@@ -108,6 +108,21 @@ for (const language of Object.keys(texts)) {
   });
 }
 
+test('pre-drawn sign-in: what was typed before the app ran stays in the form through start-up and signs in', async ({ page, appUrl }) => {
+  const scripts = await holdAppScripts(page);
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  await byTestId(page, 'username').fill(DEMO);
+  await byTestId(page, 'password').fill('typed early');
+  await page.evaluate(() => (document.querySelector('[data-testid="username"]').drawnField = true));
+  await scripts.release();
+  await waitForAppStart(page);
+  // Only once start-up is done is the form built anew: wait for the new field, then read it.
+  await page.waitForFunction(() => document.querySelector('[data-testid="username"]')?.drawnField === undefined);
+  assert.deepEqual([await byTestId(page, 'username').inputValue(), await byTestId(page, 'password').inputValue()], [DEMO, 'typed early']);
+  await byTestId(page, 'login-btn').click();
+  await byTestId(page, 'drawer-menu-button').first().waitFor({ state: 'attached', timeout: 20000 });
+});
+
 // The screen was drawn at build time in a window of one size: at a phone's and at a desktop's
 // width the hydrated screen must still be the one the app would draw there.
 test('pre-drawn sign-in: the screen the app draws itself is the pre-drawn one, attribute for attribute, at any width', async ({ page, appUrl, expectConsoleError }) => {

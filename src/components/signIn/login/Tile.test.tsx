@@ -6,6 +6,7 @@ import { createIntl } from 'react-intl';
 import { fakeServices } from '@/app/session/testing/sessionHarness';
 import { en } from '@/app/translations/en';
 import { loginViewOf } from '@/components/signIn/login/ConnectedLogin';
+import { createSignInDraft } from '@/components/signIn/login/signInDraft';
 import { Tile, type TileProps } from '@/components/signIn/login/Tile';
 import { NOW, backendContract, config } from '@/model/testing/gatewayRecords';
 import { getCriticalAccountData } from '@/services/criticalAccountData';
@@ -36,6 +37,7 @@ function setUp(overrides: Partial<TileProps> = {}) {
     newSignIn: () => ({ verifier: 'VERIFIER', challenge: 'CHALLENGE', state: 'STATE1' }),
     trackEvent: jest.fn(),
     warn: jest.fn(),
+    draft: createSignInDraft(),
     ...overrides,
   };
   const store = createAppStore(anonymousIn(props.modelState));
@@ -50,7 +52,14 @@ function setUp(overrides: Partial<TileProps> = {}) {
         <Tile {...props} {...next} />
       </Provider>,
     );
-  return { props, rerender, deliver: (url: string) => act(() => urlHandler({ url })), returnTo: async (url?: string) => act(async () => returnTo(url)) };
+  /** The form built anew in the same draw, as the sign-in tree is once start-up is done. */
+  const rebuild = (next: Partial<TileProps> = {}) =>
+    view.rerender(
+      <Provider store={store}>
+        <Tile key="rebuilt" {...props} {...next} />
+      </Provider>,
+    );
+  return { props, rerender, rebuild, deliver: (url: string) => act(() => urlHandler({ url })), returnTo: async (url?: string) => act(async () => returnTo(url)) };
 }
 
 describe('submitting', () => {
@@ -73,6 +82,37 @@ describe('submitting', () => {
     fireEvent.press(screen.getByTestId('login-btn'));
     expect(props.login).not.toHaveBeenCalled();
     expect(props.trackEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('a form built anew', () => {
+  const typed = () => [screen.getByTestId('username').props.value, screen.getByTestId('password').props.value];
+
+  it('keeps what was typed into the form it replaces', () => {
+    const { rebuild } = setUp();
+    fireEvent.changeText(screen.getByTestId('username'), 'jane@example.test');
+    fireEvent.changeText(screen.getByTestId('password'), 'secret');
+    rebuild();
+    expect(typed()).toEqual(['jane@example.test', 'secret']);
+  });
+
+  it.each([
+    ['a submit', () => fireEvent.press(screen.getByTestId('login-btn'))],
+    ['the last form closing', () => screen.unmount()],
+  ])('starts empty after %s', (_when, end) => {
+    const draft = createSignInDraft();
+    setUp({ draft });
+    fireEvent.changeText(screen.getByTestId('username'), 'jane@example.test');
+    fireEvent.changeText(screen.getByTestId('password'), 'secret');
+    end();
+    expect(draft.read()).toEqual({ username: '', password: '' });
+  });
+
+  it('shows a running sign-in\'s credentials rather than an older draft', () => {
+    const draft = createSignInDraft();
+    draft.keep('username', 'older@example.test');
+    setUp({ draft, modelState: 'loggingIn', credentials: { username: 'jane@example.test', password: 'secret' } });
+    expect(typed()).toEqual(['jane@example.test', 'secret']);
   });
 });
 

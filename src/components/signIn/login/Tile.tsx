@@ -1,5 +1,5 @@
-import React from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React, { createRef } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 import type { IntlShape } from 'react-intl';
 
 import { Button, ErrorMessage, Link } from 'brindle-ui';
@@ -8,6 +8,7 @@ import { PasswordInput, TextInput } from '@/components/primitives';
 import { appTheme } from '@/components/theme';
 import { EmergencyMessage, OutdatedApp } from '@/components/signIn/login/Banners';
 import { errorMessageKey, readBrowserReturn } from '@/components/signIn/login/loginRules';
+import { signInDraft, type SignInDraft } from '@/components/signIn/login/signInDraft';
 import { Wordmark } from '@/components/signIn/login/Wordmark';
 import type { AnonymousState } from '@/store/model';
 import type { Credentials, SessionError } from '@/store/sessionTypes';
@@ -32,6 +33,8 @@ export type TileProps = {
   readonly newSignIn: () => PendingSignIn;
   readonly trackEvent: (category: string, action: string) => void;
   readonly warn: (message: string) => void;
+  /** What was typed into the form this one replaces. */
+  readonly draft?: SignInDraft;
 };
 
 type State = {
@@ -41,38 +44,65 @@ type State = {
   readonly returnRefused: boolean;
 };
 
+/** The text a field's element holds: a browser's input element has one, a phone's field does not. */
+function fieldText(input: unknown): string | undefined {
+  const value = typeof input === 'object' && input !== null ? (input as { value?: unknown }).value : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
 const PLATFORM_NAME = Platform.OS === 'android' ? 'android' : 'ios';
 
 /** The login screen's form. */
 export class Tile extends React.PureComponent<TileProps, State> {
   private pending: PendingSignIn | undefined;
   private subscription: { remove(): void } | undefined;
+  private readonly usernameInput = createRef<PlatformTextInput>();
+  private readonly passwordInput = createRef<PasswordInput>();
 
   constructor(props: TileProps) {
     super(props);
     const carried = props.modelState === 'loggingIn' || props.modelState === 'loadingData' || props.modelState === 'loginFailed';
+    const typed = this.draft.read();
     this.state = {
-      username: carried ? (props.credentials?.username ?? '') : '',
-      password: carried ? (props.credentials?.password ?? '') : '',
+      username: carried ? (props.credentials?.username ?? '') : typed.username,
+      password: carried ? (props.credentials?.password ?? '') : typed.password,
       returnRefused: false,
     };
   }
 
+  private get draft(): SignInDraft {
+    return this.props.draft ?? signInDraft;
+  }
+
   override componentDidMount(): void {
     this.subscription = this.props.addUrlListener(this.handleForgerockUrl);
+    // The fields of a screen drawn into the page before the app ran keep what was typed or filled
+    // in there meanwhile; the form takes it as typed.
+    const fields = [
+      ['username', this.usernameInput.current],
+      ['password', this.passwordInput.current?.input.current],
+    ] as const;
+    for (const [field, input] of fields) {
+      const text = fieldText(input);
+      if (text !== undefined && text !== '' && text !== this.state[field]) this.handleChange(field, text);
+    }
   }
 
   override componentDidUpdate(previous: TileProps): void {
     if (previous.modelState === 'loginFailed' && this.props.modelState === 'loginNeeded') {
+      this.draft.clear();
       this.setState({ username: '', password: '' });
     }
   }
 
   override componentWillUnmount(): void {
     this.subscription?.remove();
+    // A form that replaces this one was built before this one goes, and has taken the draft.
+    this.draft.clear();
   }
 
   handleChange = (field: 'username' | 'password', text: string): void => {
+    this.draft.keep(field, text);
     this.setState({ [field]: text } as Pick<State, typeof field>);
   };
 
@@ -80,6 +110,8 @@ export class Tile extends React.PureComponent<TileProps, State> {
     Keyboard.dismiss();
     const { username, password } = this.state;
     if (username === '' || password === '') return;
+    // From here the Model carries the credentials to a form drawn while the sign-in runs.
+    this.draft.clear();
     this.setState({ returnRefused: false });
     this.props.trackEvent('LoginActions', 'tryLogin');
     this.props.login({ username, password });
@@ -116,6 +148,7 @@ export class Tile extends React.PureComponent<TileProps, State> {
       case 'code':
         if (!pending) return;
         this.pending = undefined;
+        this.draft.clear();
         this.props.closeInAppBrowser();
         this.props.login({ username: '', password: '' }, outcome.code, pending.verifier);
     }
@@ -137,6 +170,7 @@ export class Tile extends React.PureComponent<TileProps, State> {
           {emergencyCommunicationActive ? <EmergencyMessage /> : null}
           <TextInput
             style={[styles.field, border, emergencyCommunicationActive ? styles.spaced : null]}
+            inputRef={this.usernameInput}
             value={username}
             placeholder={text('login.username.placeholder')}
             keyboardType="email-address"
@@ -150,6 +184,7 @@ export class Tile extends React.PureComponent<TileProps, State> {
             accessibilityLabel="Login tile username"
           />
           <PasswordInput
+            ref={this.passwordInput}
             style={[styles.field, border]}
             value={password}
             placeholder={text('login.password.placeholder')}
