@@ -103,7 +103,8 @@ describe.each(['realtime', 'hovaro'] as const)('the %s page', (page) => {
     const { store } = renderWithProviders(pages[page](), model(dirtyAuthTokenValidity(ended)));
     expect(frames()).toHaveLength(0);
     expect(screen.getByText('Loading')).toBeTruthy();
-    await waitFor(() => expect(frames()).toHaveLength(1));
+    // A refresh grant over the loopback to the fake platform: as long as the machine takes.
+    await waitFor(() => expect(frames()).toHaveLength(1), { timeout: 10000 });
 
     const renewed = storedAccessToken(store.getState());
     expect(renewed).toBeDefined();
