@@ -1,8 +1,7 @@
 import { blockedKind, dashboardEntries, type EntryConditions } from '@/features/dashboard/dashboardEntries';
 import { dashboardData } from '@/features/dashboard/dashboardSelectors';
-import { notFetchedAverages } from '@/model/contractPrice';
 import type { Contract, Customer } from '@/model/types';
-import { contract, customer, signedIn } from '@/store/testing/fixtures';
+import { contract, customer, signedIn, spotLockPrice, unloadedSpotPrice } from '@/store/testing/fixtures';
 
 const NOW = new Date('2024-05-10T12:00:00Z');
 const conditions = (overrides: Partial<EntryConditions> = {}): EntryConditions => ({
@@ -13,10 +12,6 @@ const conditions = (overrides: Partial<EntryConditions> = {}): EntryConditions =
   ...overrides,
 });
 const noSpot = { spotPrice: { available: false } } as const;
-const notFetched = { kind: 'NotFetched' } as const;
-const spotPrice = { available: true, comissionValue: 0.5, alerts: notFetched, priceSeries: notFetched } as const;
-const lockPrice = (isAvailableNew: boolean) =>
-  ({ kind: 'Spot', ...notFetchedAverages, lockPrice: { isAvailableNew, available: true, lockPriceOffer: notFetched, removeLockPrice: notFetched } }) as const;
 const realtime = { realtimeConsumption: { available: true, deviceId: { kind: 'NotFetched' }, consumptionData: { kind: 'NotFetched' } } } as const;
 
 function kinds(contracts: Contract[], owner: Partial<Customer> = {}, extra: Partial<EntryConditions> = {}, representedKind: 'Fetched' | 'NotFetched' = 'NotFetched') {
@@ -62,8 +57,8 @@ describe('the dashboard column', () => {
     [
       'spot contracts with a lock price, one per commission',
       [
-        contract('E1', '1', { spotPrice, price: lockPrice(true) }),
-        contract('E2', '1', { spotPrice, price: lockPrice(true) }),
+        contract('E1', '1', { spotPrice: unloadedSpotPrice, price: spotLockPrice(true) }),
+        contract('E2', '1', { spotPrice: unloadedSpotPrice, price: spotLockPrice(true) }),
       ],
       {},
       {},
@@ -71,7 +66,7 @@ describe('the dashboard column', () => {
     ],
     [
       'a spot contract whose lock price is not new',
-      [contract('E1', '1', { spotPrice, price: lockPrice(false) })],
+      [contract('E1', '1', { spotPrice: unloadedSpotPrice, price: spotLockPrice(false) })],
       {},
       {},
       ['header', 'consumption:E1', 'divider', 'spotPrice:E1', 'aurelJoin', 'invoices'],

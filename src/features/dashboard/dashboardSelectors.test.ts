@@ -1,15 +1,12 @@
 import { dashboardData, sameDashboardData } from '@/features/dashboard/dashboardSelectors';
-import { notFetchedAverages } from '@/model/contractPrice';
 import type { Contract, Customer } from '@/model/types';
-import { contract, customer, signedIn } from '@/store/testing/fixtures';
+import { contract, customer, signedIn, spotLockPrice, unloadedSpotPrice } from '@/store/testing/fixtures';
 import type { UserModel } from '@/store/model';
 
 const NOW = new Date('2024-05-10T12:00:00Z');
 const notFetched = { kind: 'NotFetched' } as const;
-const spot = (isAvailableNew: boolean) =>
-  ({ kind: 'Spot', ...notFetchedAverages, lockPrice: { isAvailableNew, available: true, lockPriceOffer: notFetched, removeLockPrice: notFetched } }) as const;
 
-const E1 = contract('E1', '1', { spotPrice: { available: true, comissionValue: 0.5, alerts: notFetched, priceSeries: notFetched }, price: spot(false) });
+const E1 = contract('E1', '1', { spotPrice: unloadedSpotPrice, price: spotLockPrice(false) });
 const J1 = contract('J1', '1', { kind: 'Jov', spotPrice: { available: false } });
 const base = signedIn({ customers: { '1': customer('1') }, contracts: { E1, J1 }, selectedContractId: 'E1' });
 
@@ -23,7 +20,7 @@ describe("the dashboard column's read", () => {
     ['the invoices answered', withCustomer({ invoices: { kind: 'IsFetching' } }), true],
     ['bonus-hour transactions answered', withCustomer({ aurel: { available: true, transactions: notFetched } }), false],
     ['a contract becoming pending', withContract('E1', { contractPending: true }), false],
-    ['a new lock price on offer', withContract('E1', { price: spot(true) }), false],
+    ['a new lock price on offer', withContract('E1', { price: spotLockPrice(true) }), false],
     ['a realtime device on an add-on', withContract('J1', { realtimeConsumption: { available: true, deviceId: notFetched, consumptionData: notFetched } }), false],
     ['every customer loaded', { ...base, representedKind: 'Fetched' }, false],
   ])('after %s: the same column is %p', (_case, next, same) => {

@@ -1,3 +1,4 @@
+import { notFetchedAverages } from '@/model/contractPrice';
 import type { Contract, Customer } from '@/store/account';
 import type { AuthToken, KeptAuthToken } from '@/store/authToken';
 import type { ExternalConfig } from '@/store/externalConfig';
@@ -148,6 +149,13 @@ export function contract(id: string, customerID: string, overrides: Partial<Cont
     ...overrides,
   };
 }
+
+/** A spot-price feature with nothing loaded. */
+export const unloadedSpotPrice = { available: true, comissionValue: 0.5, alerts: notFetched, priceSeries: notFetched } as const;
+
+/** A spot contract's price whose lock price is on offer anew or not, with nothing loaded. */
+export const spotLockPrice = (isAvailableNew: boolean) =>
+  ({ kind: 'Spot', ...notFetchedAverages, lockPrice: { isAvailableNew, available: true, lockPriceOffer: notFetched, removeLockPrice: notFetched } }) as const;
 
 export function signedIn(overrides: Partial<UserModel> = {}): UserModel {
   const { state: _state, ...common } = initializing();
