@@ -1,5 +1,5 @@
 import { expectNoSeriousViolations } from './axe.mjs';
-import { assert, byTestId, test, waitForAppStart, waitForSettled } from './harness.mjs';
+import { assert, byTestId, test, waitForAppStart, waitForLoaded, waitForSettled } from './harness.mjs';
 
 // No critical or serious accessibility finding on any built screen: the sign-in in each language,
 // every page of the demo account, and the kit gallery in each theme. A page built later joins here
@@ -79,6 +79,8 @@ test('accessibility: the demo account consumption page, its point details and it
 
   await page.locator('[data-testid^="consumption-bar-"]').first().waitFor({ state: 'attached' });
   const bar = byTestId(page, 'consumption-bar-1');
+  // The sections above the graph grow as their loads answer; the click skips Playwright's checks.
+  await waitForLoaded(page, 'consumption-scroll');
   await waitForSettled(bar);
   await bar.click({ force: true });
   await byTestId(page, 'point-details-period').waitFor({ state: 'visible' });

@@ -1,4 +1,4 @@
-import { assert, byTestId, expectText, test, waitForAppStart, waitForSettled } from './harness.mjs';
+import { assert, byTestId, expectText, test, waitForAppStart, waitForLoaded, waitForSettled } from './harness.mjs';
 
 // The consumption page after a real sign-in: the demo account (its own back end in the app) and
 // the test customer of the fake peers.
@@ -70,6 +70,9 @@ for (const { name, credentials } of ACCOUNTS) {
     // The temperature line may cross the bar's middle, where the click lands: the graph picks its
     // bar by the click's x alone, so the click is not held back for the line being on top.
     const secondBar = byTestId(page, 'consumption-bar-1');
+    // The comparison and the cost details above the graph grow when their loads answer, which
+    // moves the graph: a click that skips Playwright's own checks waits for them.
+    await waitForLoaded(page, 'consumption-scroll');
     await waitForSettled(secondBar);
     await secondBar.click({ force: true });
     await byTestId(page, 'consumption-point-details').waitFor({ state: 'visible' });

@@ -40,6 +40,18 @@ export async function expectText(page, id, expected) {
 const settleTimeout = 10000;
 
 /**
+ * Waits until nothing inside the element of `testID` shows a loading placeholder (a pulse or a
+ * spinner): a load that answers can still change a section's height and move what lies below it.
+ */
+export async function waitForLoaded(page, testID, { timeout = settleTimeout } = {}) {
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"] :is([data-testid="pulse"], [data-testid="spinner"])`) === null,
+    testID,
+    { timeout },
+  );
+}
+
+/**
  * Waits until the element's box (position and size on the page) stays the same over `frames`
  * animation frames in a row, and returns that box ({x, y, width, height}, as `boundingBox` gives
  * it). Sheets, drawers and other animated views are measured once they have come to rest.
