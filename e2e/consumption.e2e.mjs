@@ -1,4 +1,4 @@
-import { assert, byTestId, expectText, test, waitForAppStart, waitForPeerRequest } from './harness.mjs';
+import { assert, byTestId, expectText, test, waitForAppStart, waitForImageDrawn, waitForPeerRequest } from './harness.mjs';
 
 // The consumption page, signed in through the app's own sign-in pipeline (the sign-in screens
 // are not built yet), opened from its deep link.
@@ -88,6 +88,7 @@ test('consumption: the test customer opens the page, steps through months, and p
   await openConsumption(page, appUrl, TEST_CUSTOMER, retail);
   await tilesShowValues(page);
   await byTestId(page, 'page-header-subheader').waitFor({ state: 'visible' });
+  await waitForImageDrawn(page, 'page-header-image');
   await assertNoBadNumbers(page);
   await screenshot('test-customer-month');
 

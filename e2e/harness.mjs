@@ -40,6 +40,21 @@ export async function expectText(page, id, expected) {
 const settleTimeout = 10000;
 
 /**
+ * Waits until the image of `testID` has loaded its picture: react-native-web leaves an image whose
+ * address the browser cannot read empty, with no error on the console.
+ */
+export async function waitForImageDrawn(page, testID, { timeout = settleTimeout } = {}) {
+  await page.waitForFunction(
+    (id) => {
+      const image = document.querySelector(`[data-testid="${id}"] img`);
+      return image !== null && image.complete && image.naturalWidth > 0;
+    },
+    testID,
+    { timeout },
+  );
+}
+
+/**
  * Waits until nothing inside the element of `testID` shows a loading placeholder (a pulse or a
  * spinner): a load that answers can still change a section's height and move what lies below it.
  */

@@ -1,5 +1,5 @@
 import { expectNoSeriousViolations } from './axe.mjs';
-import { assert, byTestId, expectText, test, waitForAppStart, waitForPeerRequest, waitForSettled } from './harness.mjs';
+import { assert, byTestId, expectText, test, waitForAppStart, waitForImageDrawn, waitForPeerRequest, waitForSettled } from './harness.mjs';
 
 // The invoices page, its document, its e-invoice order and the energy account, against the fake
 // gateway and retail application (fixtures under tools/fake-backend/fixtures/*/gateway/invoices.json
@@ -37,6 +37,7 @@ test('the demo account sees its unpaid count, card, years and chart, and its doc
   await openInvoices(page);
   await expectText(page, 'page-header-subheader', 'Unpaid invoices: 1');
   await byTestId(page, 'latest-invoice').waitFor();
+  await waitForImageDrawn(page, 'page-header-image');
   assert.deepEqual(await byTestId(page, 'history-year').allInnerTexts(), ['2018']);
   await waitForSettled(byTestId(page, 'invoice-chart'));
   // The chart fades in: the screenshot waits for it to be fully drawn.

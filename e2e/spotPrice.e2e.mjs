@@ -1,5 +1,5 @@
 import { expectNoSeriousViolations } from './axe.mjs';
-import { assert, byTestId, test, waitForAppStart, waitForPeerRequest, waitForSettled } from './harness.mjs';
+import { assert, byTestId, test, waitForAppStart, waitForImageDrawn, waitForPeerRequest, waitForSettled } from './harness.mjs';
 
 // The spot-price pages, signed in through the app's own sign-in pipeline and opened from their
 // deep link ("spotPrice") or from the dashboard's general spot-price route.
@@ -53,6 +53,7 @@ test('spot price: the demo account sees today as 24 bars, drags over them, and c
   const dashboardLoads = await openSpotPrice(page, appUrl, DEMO_ACCOUNT);
   await waitForSettled(byTestId(page, 'price-chart'));
   assert.equal(await bars(page).count(), 24);
+  await waitForImageDrawn(page, 'page-header-image');
 
   // The current hour is the one marked.
   const hour = await page.evaluate(() => new Date().getHours());

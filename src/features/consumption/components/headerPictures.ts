@@ -2,12 +2,12 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { ConsumptionKind } from '@/features/consumption/components/kindTable';
 
-// Small line drawings for the delivery-site header: a socket, a radiator and a sun panel.
+// Small line drawings for the delivery-site header: a socket, a radiator and a sun panel. The
+// markup goes in as it is: the browser build's image encodes an SVG data address itself, and one
+// encoded twice does not load.
 
 const svg = (body: string): ImageSourcePropType => ({
-  uri: `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96" fill="none" stroke="#1a6b5a" stroke-width="4" stroke-linecap="round">${body}</svg>`,
-  )}`,
+  uri: `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96" fill="none" stroke="#1a6b5a" stroke-width="4" stroke-linecap="round">${body}</svg>`,
   width: 96,
   height: 96,
 });
