@@ -1,16 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { lineDrawing } from '@/components/pieces';
 import type { ConsumptionKind } from '@/features/consumption/components/kindTable';
 
-// Small line drawings for the delivery-site header: a socket, a radiator and a sun panel. The
-// markup goes in as it is: the browser build's image encodes an SVG data address itself, and one
-// encoded twice does not load.
+// Small line drawings for the delivery-site header: a socket, a radiator and a sun panel.
 
-const svg = (body: string): ImageSourcePropType => ({
-  uri: `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96" fill="none" stroke="#1a6b5a" stroke-width="4" stroke-linecap="round">${body}</svg>`,
-  width: 96,
-  height: 96,
-});
+const svg = (body: string) => lineDrawing(96, 96, body);
 
 export const headerPictures: Readonly<Record<ConsumptionKind, ImageSourcePropType>> = {
   Electricity: svg('<rect x="16" y="16" width="64" height="64" rx="14"/><circle cx="48" cy="48" r="20"/><circle cx="40" cy="48" r="3"/><circle cx="56" cy="48" r="3"/>'),

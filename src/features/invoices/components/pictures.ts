@@ -1,14 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import { lineDrawing } from '@/components/pieces';
 
-// Small line drawings of the invoice pages, drawn in the app's ocean green. The markup goes into
-// the address as it is: the browser build's image encodes what follows "utf8," itself, so an
-// encoded text would be encoded twice and draw nothing.
+// Small line drawings of the invoice pages.
 
-const svg = (width: number, height: number, body: string): ImageSourcePropType => ({
-  uri: `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" fill="none" stroke="#1a6b5a" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
-  width,
-  height,
-});
+const svg = (width: number, height: number, body: string) => lineDrawing(width, height, body, { roundJoins: true });
 
 /** A bill with its lines and a euro mark. */
 export const invoicesPicture = svg(96, 96, '<path d="M24 12h36l14 14v58H24z"/><path d="M60 12v14h14M34 40h28M34 52h28M34 64h16"/><path d="M66 70a8 8 0 1 0 0 10M58 73h8M58 77h8"/>');
