@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 
 import { CONFIRMED_PRIVACY_POLICY } from '../../e2e/harness.mjs';
 import { chromiumArgs, ensureInstalled, expoEnv, findChromium, root, run, serveStatic, webExportEnv } from '../scripts/lib.mjs';
+import { hintEagerCompile } from '../scripts/compileHints.mjs';
 import { splitStartupScripts } from '../scripts/splitStartupScripts.mjs';
 
 const LOADS = 21;
@@ -52,8 +53,10 @@ registerRootComponent(App);
   );
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: blank, env: webExportEnv });
   if (code !== 0) throw new Error('The blank app did not build.');
-  // Built the same way means the app's build step too: its start-up script is cut into parts as well.
+  // Built the same way means the app's build step too: its start-up script is cut into parts and
+  // compiled eagerly as well.
   splitStartupScripts(join(blank, 'dist'));
+  hintEagerCompile(join(blank, 'dist'));
   return join(blank, 'dist');
 }
 

@@ -5,6 +5,7 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, symlinkSync } from '
 import { join, resolve } from 'node:path';
 
 import { root, run, webExportEnv } from './lib.mjs';
+import { hintEagerCompile } from './compileHints.mjs';
 import { prerenderInto } from './prerender.mjs';
 import { splitStartupScripts } from './splitStartupScripts.mjs';
 
@@ -42,6 +43,7 @@ if (code === 0) {
   mkdirSync(workerDir, { recursive: true });
   copyFileSync(join(root, 'node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'), join(workerDir, 'pdf.worker.min.mjs'));
   for (const { script, parts } of splitStartupScripts(resolve(root, outputDir))) console.log(`Start-up script ${script} cut into ${parts} parts.`);
+  console.log(`Compiled eagerly: ${hintEagerCompile(resolve(root, outputDir)).join(', ')}.`);
   const faces = await prerenderInto(resolve(root, outputDir));
   console.log(`Sign-in screen pre-drawn in the page, preloading ${faces.join(', ')}.`);
 }
