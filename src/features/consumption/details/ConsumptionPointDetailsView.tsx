@@ -7,7 +7,7 @@ import { ContentText, IconButton, IconChevronLeft, IconChevronRight, IconCross, 
 import type { DateResolution } from '@/model/dateResolution';
 import { capitalizeFirstLetter } from '@/model/dateResolutionFormat';
 
-import { chartColors, formatAmount, formatFixed, MAX_CONTENT_WIDTH } from '../chartStyle';
+import { chartColors, formatAmount, formatDatePart, formatFixed, MAX_CONTENT_WIDTH } from '../chartStyle';
 import { getLowerResolution, type SelectionData } from './selectionData';
 
 const EASING = Easing.bezier(0.5, 0, 0, 1);
@@ -19,9 +19,9 @@ export function periodText(intl: IntlShape, resolution: DateResolution['resoluti
       return `${two(date.getHours())}.${two(date.getMinutes())}`;
     case 'isoWeek':
     case 'month':
-      return `${date.getDate()}.${date.getMonth() + 1}. ${intl.formatDate(date, { weekday: 'long' })}`;
+      return `${date.getDate()}.${date.getMonth() + 1}. ${formatDatePart(intl, date, 'weekday')}`;
     case 'year':
-      return capitalizeFirstLetter(intl.formatDate(date, { month: 'long' }));
+      return capitalizeFirstLetter(formatDatePart(intl, date, 'month'));
     case 'annual':
       return String(date.getFullYear());
   }
