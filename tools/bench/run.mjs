@@ -11,8 +11,9 @@
 // sign-in button to the frame that draws the dashboard with its tiles' first values, and from opening the consumption
 // page to its tiles showing the period's energy and cost. Last, with the CPU slowed down four times
 // through the browser's emulation, the time from a click on a bar of the consumption graph to its
-// details drawn, and from a step of a mouse drag over the spot-price chart to the new hour's price
-// drawn, each beside one frame. Prints figures; asserts nothing.
+// details drawn (and the browser's own share of it: the same page changes written straight into the
+// page, with no script of the app's run), and from a step of a mouse drag over the spot-price chart
+// to the new hour's price drawn, each beside one frame. Prints figures; asserts nothing.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -318,12 +319,17 @@ const CPU_SLOWDOWN = 4;
 /**
  * With the CPU slowed down through the browser's emulation: the time from a click on a bar of the
  * consumption graph to the first frame after its details show that bar, median of several clicks.
+ * Beside it, the browser's own share: the same clicks with the app's listeners kept out of them,
+ * each undoing one of the app's answers (the page changes it made, taken down as it made them,
+ * written back straight into the page), so that only the style, layout and paint of those changes
+ * and the wait for the frame are left.
  */
 async function medianBarDetails(browser) {
   const { startFakeBackend } = await import('../fake-backend/server.mjs');
   const peers = await startFakeBackend({ quiet: true });
   const server = await serveStatic(demoDist);
   const times = [];
+  const browserOnly = [];
   try {
     // A window as tall as the page: the time-range bar fixed at its bottom covers no bar.
     const context = await returningContext(browser, { viewport: { width: 420, height: 2800 } });
@@ -337,11 +343,22 @@ async function medianBarDetails(browser) {
     await page.getByTestId('consumption-graph').scrollIntoViewIfNeeded();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    for (let i = 0; i < CLICKS; i += 1) {
-      const bar = page.getByTestId(`consumption-bar-${2 + i * 3}`);
-      const box = await bar.boundingBox();
+    const bars = Array.from({ length: CLICKS }, (_, i) => page.getByTestId(`consumption-bar-${2 + i * 3}`));
+    const clickBar = async (i) => {
+      const box = await bars[i].boundingBox();
       if (!box) throw new Error(`Bar ${2 + i * 3} is not drawn.`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height - 2);
+    };
+    // Each click's page changes, with the values they replaced.
+    await page.evaluate(() => {
+      window.__barChanges = [];
+      window.__barRecorder = new MutationObserver((records) => window.__barRecords.push(...records));
+      window.__barRecords = [];
+      window.__barRecorder.observe(document.body, { subtree: true, characterData: true, characterDataOldValue: true, attributes: true, attributeOldValue: true });
+    });
+    for (let i = 0; i < CLICKS; i += 1) {
       await page.evaluate(() => {
+        window.__barRecords = [];
         const before = document.querySelector('[data-testid="point-details-period"]')?.textContent ?? null;
         window.__barDetails = new Promise((resolve, reject) => {
           // A click that opens no details ends the bench with an error rather than waiting forever.
@@ -357,15 +374,46 @@ async function medianBarDetails(browser) {
           observer.observe(document.body, { subtree: true, childList: true, characterData: true });
         });
       });
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height - 2);
+      await clickBar(i);
       times.push(await page.evaluate(() => window.__barDetails));
+      // The first click opens the details, which fade in: the next clicks change a selection at rest.
+      if (i === 0) await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="consumption-point-details"]')).opacity === '1', undefined, { timeout: 30000, polling: 'raf' });
+      await page.evaluate(() => window.__barChanges.push([...window.__barRecords, ...window.__barRecorder.takeRecords()]));
+    }
+    await page.evaluate(() => {
+      window.__barRecorder.disconnect();
+      const keepOut = (event) => event.stopImmediatePropagation();
+      for (const type of ['pointerdown', 'mousedown', 'pointerup', 'click']) window.addEventListener(type, keepOut, true);
+      window.addEventListener(
+        'mouseup',
+        (event) => {
+          event.stopImmediatePropagation();
+          const clicked = performance.now();
+          const changes = window.__barChanges.pop();
+          for (const change of [...changes].reverse()) {
+            if (change.type === 'characterData') change.target.data = change.oldValue ?? '';
+            else if (change.oldValue === null) change.target.removeAttribute(change.attributeName);
+            else change.target.setAttribute(change.attributeName, change.oldValue);
+          }
+          requestAnimationFrame(() => window.__undone(performance.now() - clicked));
+        },
+        true,
+      );
+    });
+    // The first click's changes mount the details, which is no tap's answer: they stay as they are.
+    for (let i = CLICKS - 1; i >= 1; i -= 1) {
+      await page.evaluate(() => {
+        window.__barUndone = new Promise((resolve) => (window.__undone = resolve));
+      });
+      await clickBar(i - 1);
+      browserOnly.push(await page.evaluate(() => window.__barUndone));
     }
     await context.close();
   } finally {
     await server.stop();
     await peers.stop();
   }
-  return median(times);
+  return { app: median(times), browserOnly: median(browserOnly) };
 }
 
 const DRAG_STEPS = 9;
@@ -482,7 +530,9 @@ if (signIn) {
 }
 if (barDetails !== null) {
   console.log(`click on a consumption bar to its details drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${CLICKS}), beside one frame`);
-  frameRow(barDetails);
+  frameRow(barDetails.app);
+  console.log(`  the same page changes written straight into the page, no app script (median of ${CLICKS - 1})`);
+  frameRow(barDetails.browserOnly);
 }
 if (dragStep !== null) {
   console.log(`drag step over the spot-price chart to the new hour's price drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${DRAG_STEPS}), beside one frame`);
