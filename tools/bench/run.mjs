@@ -11,9 +11,9 @@
 // sign-in button to the frame that draws the dashboard with its tiles' first values, and from opening the consumption
 // page to its tiles showing the period's energy and cost. Last, with the CPU slowed down four times
 // through the browser's emulation, the time from a click on a bar of the consumption graph to its
-// details drawn (and the browser's own share of it: the same page changes written straight into the
-// page, with no script of the app's run), and from a step of a mouse drag over the spot-price chart
-// to the new hour's price drawn, each beside one frame. Prints figures; asserts nothing.
+// details drawn, and from a step of a mouse drag over the spot-price chart to the new hour's price
+// drawn, each beside one frame and beside the browser's own share of it (the same page changes
+// written straight into the page, with no script of the app's run). Prints figures; asserts nothing.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -317,6 +317,74 @@ const CLICKS = 7;
 const CPU_SLOWDOWN = 4;
 
 /**
+ * Writes down the page changes of each of the app's answers, with the values they replaced:
+ * `startAnswer` before the input, `endAnswer` once it is drawn.
+ */
+async function recordAnswers(page) {
+  await page.evaluate(() => {
+    window.__benchAnswers = [];
+    window.__benchRecords = [];
+    window.__benchRecorder = new MutationObserver((records) => window.__benchRecords.push(...records));
+    const options = { subtree: true, childList: true, characterData: true, characterDataOldValue: true, attributes: true, attributeOldValue: true };
+    window.__benchRecorder.observe(document.body, options);
+  });
+}
+const startAnswer = (page) =>
+  page.evaluate(() => {
+    window.__benchRecorder.takeRecords();
+    window.__benchRecords = [];
+  });
+const endAnswer = (page) => page.evaluate(() => window.__benchAnswers.push([...window.__benchRecords, ...window.__benchRecorder.takeRecords()]));
+
+/**
+ * The browser's own share of the recorded answers: from here on the `keptOut` events and
+ * `trigger` never reach the app, and each `trigger` undoes the last recorded answer that is
+ * left, writing the values it replaced straight back into the page, last change first. Each
+ * `act` is one such input; each is timed from the `trigger` to the next frame. The first `skip`
+ * answers stay as they are. Null where an answer added or took out elements, which cannot be
+ * written back as they were.
+ */
+async function browserShare(page, { trigger, keptOut, skip, acts }) {
+  const undoable = await page.evaluate(
+    ({ trigger, keptOut, skip }) => {
+      window.__benchRecorder.disconnect();
+      const answers = window.__benchAnswers.slice(skip);
+      if (answers.some((changes) => changes.some((change) => change.type === 'childList'))) return false;
+      const keepOut = (event) => event.stopImmediatePropagation();
+      for (const type of keptOut) window.addEventListener(type, keepOut, true);
+      window.addEventListener(
+        trigger,
+        (event) => {
+          event.stopImmediatePropagation();
+          const started = performance.now();
+          const changes = answers.pop();
+          if (!changes) return;
+          for (const change of [...changes].reverse()) {
+            if (change.type === 'characterData') change.target.data = change.oldValue ?? '';
+            else if (change.oldValue === null) change.target.removeAttribute(change.attributeName);
+            else change.target.setAttribute(change.attributeName, change.oldValue);
+          }
+          requestAnimationFrame(() => window.__benchUndone(performance.now() - started));
+        },
+        true,
+      );
+      return true;
+    },
+    { trigger, keptOut, skip },
+  );
+  if (!undoable) return null;
+  const times = [];
+  for (const act of acts) {
+    await page.evaluate(() => {
+      window.__benchUndo = new Promise((resolve) => (window.__benchUndone = resolve));
+    });
+    await act();
+    times.push(await page.evaluate(() => window.__benchUndo));
+  }
+  return median(times);
+}
+
+/**
  * With the CPU slowed down through the browser's emulation: the time from a click on a bar of the
  * consumption graph to the first frame after its details show that bar, median of several clicks.
  * Beside it, the browser's own share: the same clicks with the app's listeners kept out of them,
@@ -329,7 +397,7 @@ async function medianBarDetails(browser) {
   const peers = await startFakeBackend({ quiet: true });
   const server = await serveStatic(demoDist);
   const times = [];
-  const browserOnly = [];
+  let browserOnly = null;
   try {
     // A window as tall as the page: the time-range bar fixed at its bottom covers no bar.
     const context = await returningContext(browser, { viewport: { width: 420, height: 2800 } });
@@ -349,16 +417,10 @@ async function medianBarDetails(browser) {
       if (!box) throw new Error(`Bar ${2 + i * 3} is not drawn.`);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height - 2);
     };
-    // Each click's page changes, with the values they replaced.
-    await page.evaluate(() => {
-      window.__barChanges = [];
-      window.__barRecorder = new MutationObserver((records) => window.__barRecords.push(...records));
-      window.__barRecords = [];
-      window.__barRecorder.observe(document.body, { subtree: true, characterData: true, characterDataOldValue: true, attributes: true, attributeOldValue: true });
-    });
+    await recordAnswers(page);
     for (let i = 0; i < CLICKS; i += 1) {
+      await startAnswer(page);
       await page.evaluate(() => {
-        window.__barRecords = [];
         const before = document.querySelector('[data-testid="point-details-period"]')?.textContent ?? null;
         window.__barDetails = new Promise((resolve, reject) => {
           // A click that opens no details ends the bench with an error rather than waiting forever.
@@ -378,42 +440,21 @@ async function medianBarDetails(browser) {
       times.push(await page.evaluate(() => window.__barDetails));
       // The first click opens the details, which fade in: the next clicks change a selection at rest.
       if (i === 0) await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="consumption-point-details"]')).opacity === '1', undefined, { timeout: 30000, polling: 'raf' });
-      await page.evaluate(() => window.__barChanges.push([...window.__barRecords, ...window.__barRecorder.takeRecords()]));
+      await endAnswer(page);
     }
-    await page.evaluate(() => {
-      window.__barRecorder.disconnect();
-      const keepOut = (event) => event.stopImmediatePropagation();
-      for (const type of ['pointerdown', 'mousedown', 'pointerup', 'click']) window.addEventListener(type, keepOut, true);
-      window.addEventListener(
-        'mouseup',
-        (event) => {
-          event.stopImmediatePropagation();
-          const clicked = performance.now();
-          const changes = window.__barChanges.pop();
-          for (const change of [...changes].reverse()) {
-            if (change.type === 'characterData') change.target.data = change.oldValue ?? '';
-            else if (change.oldValue === null) change.target.removeAttribute(change.attributeName);
-            else change.target.setAttribute(change.attributeName, change.oldValue);
-          }
-          requestAnimationFrame(() => window.__undone(performance.now() - clicked));
-        },
-        true,
-      );
+    // The first click's changes open the details, which is no tap's answer: they stay as they are.
+    browserOnly = await browserShare(page, {
+      trigger: 'mouseup',
+      keptOut: ['pointerdown', 'mousedown', 'pointerup', 'click'],
+      skip: 1,
+      acts: Array.from({ length: CLICKS - 1 }, (_, k) => () => clickBar(CLICKS - 2 - k)),
     });
-    // The first click's changes mount the details, which is no tap's answer: they stay as they are.
-    for (let i = CLICKS - 1; i >= 1; i -= 1) {
-      await page.evaluate(() => {
-        window.__barUndone = new Promise((resolve) => (window.__undone = resolve));
-      });
-      await clickBar(i - 1);
-      browserOnly.push(await page.evaluate(() => window.__barUndone));
-    }
     await context.close();
   } finally {
     await server.stop();
     await peers.stop();
   }
-  return { app: median(times), browserOnly: median(browserOnly) };
+  return { app: median(times), browserOnly };
 }
 
 const DRAG_STEPS = 9;
@@ -421,13 +462,14 @@ const DRAG_STEPS = 9;
 /**
  * With the CPU slowed down as above: the time from a step of a mouse drag over the spot-price
  * chart onto another hour to the first frame after the price section shows that hour, median
- * of the steps of one drag across the day.
+ * of the steps of one drag across the day; beside it, the browser's own share of those steps.
  */
 async function medianDragSteps(browser) {
   const { startFakeBackend } = await import('../fake-backend/server.mjs');
   const peers = await startFakeBackend({ quiet: true });
   const server = await serveStatic(demoDist);
   const times = [];
+  let browserOnly = null;
   try {
     const context = await returningContext(browser, { viewport: { width: 420, height: 1600 } });
     const page = await context.newPage();
@@ -445,8 +487,10 @@ async function medianDragSteps(browser) {
     const y = chart.y + chart.height / 2;
     await page.mouse.move(xOf(0), y);
     await page.mouse.down();
+    await recordAnswers(page);
     for (let i = 1; i <= DRAG_STEPS; i += 1) {
       const hour = i * 2;
+      await startAnswer(page);
       await page.evaluate(() => {
         const shown = () => document.querySelector('[data-testid="spot-price-series"] [aria-label="SpotPrices header section title"]')?.textContent ?? null;
         const before = shown();
@@ -465,14 +509,22 @@ async function medianDragSteps(browser) {
       });
       await page.mouse.move(xOf(hour), y);
       times.push(await page.evaluate(() => window.__dragStep));
+      await endAnswer(page);
     }
+    // Back across the day, the button still held: each step undoes the step that came onto its hour.
+    browserOnly = await browserShare(page, {
+      trigger: 'mousemove',
+      keptOut: ['pointermove', 'pointerup', 'mouseup'],
+      skip: 0,
+      acts: Array.from({ length: DRAG_STEPS }, (_, k) => () => page.mouse.move(xOf((DRAG_STEPS - 1 - k) * 2), y)),
+    });
     await page.mouse.up();
     await context.close();
   } finally {
     await server.stop();
     await peers.stop();
   }
-  return median(times);
+  return { app: median(times), browserOnly };
 }
 
 // `BENCH_ONLY=press,consumption,bar,drag` measures just those figures in the demo build (the cold
@@ -486,6 +538,10 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (a, b) => (b === 0 ? '-' : (a / b).toFixed(2));
 const row = (label, app, blank, a, b) => console.log(`${label.padEnd(21)}${app.padEnd(12)}${blank.padEnd(12)}${ratio(a, b)}`);
+const browserShareRow = (value, count) =>
+  value === null
+    ? console.log('  the same page changes with no app script: not measured, an answer added or took out elements')
+    : (console.log(`  the same page changes written straight into the page, no app script (median of ${count})`), frameRow(value));
 const frameRow = (value) => console.log(`                     ${`${value.toFixed(1)} ms`.padEnd(12)}${`${frame.toFixed(1)} ms`.padEnd(12)}${(value / frame).toFixed(2)}`);
 
 if (only.size === 0) {
@@ -531,10 +587,10 @@ if (signIn) {
 if (barDetails !== null) {
   console.log(`click on a consumption bar to its details drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${CLICKS}), beside one frame`);
   frameRow(barDetails.app);
-  console.log(`  the same page changes written straight into the page, no app script (median of ${CLICKS - 1})`);
-  frameRow(barDetails.browserOnly);
+  browserShareRow(barDetails.browserOnly, CLICKS - 1);
 }
 if (dragStep !== null) {
   console.log(`drag step over the spot-price chart to the new hour's price drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${DRAG_STEPS}), beside one frame`);
-  frameRow(dragStep);
+  frameRow(dragStep.app);
+  browserShareRow(dragStep.browserOnly, DRAG_STEPS);
 }
