@@ -8,6 +8,12 @@ import { join } from 'node:path';
 import { chromiumArgs, findChromium, root, serveStatic } from '../tools/scripts/lib.mjs';
 import { CONFIRMED_PRIVACY_POLICY, registeredTests } from './harness.mjs';
 
+// The pages run in Finnish time, and so do the fake peers, which answer by their process's local
+// hours as the real services answer by Finnish ones: were the runner's zone another, the pages and
+// the fakes would stand on different days for the hours around midnight.
+const TIME_ZONE = 'Europe/Helsinki';
+process.env.TZ = TIME_ZONE;
+
 const dist = join(root, 'dist');
 const artifacts = join(root, 'e2e', 'artifacts');
 if (!existsSync(join(dist, 'index.html'))) {
@@ -51,7 +57,7 @@ const slug = (text) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^
 
 for (const { name, fn, firstStart } of tests) {
   await Promise.all(Object.values(peers).map((peer) => peer.reset()));
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-GB', timezoneId: 'Europe/Helsinki' });
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-GB', timezoneId: TIME_ZONE });
   if (!firstStart) {
     // Init scripts run in every frame too: a sandboxed frame of another page may not read storage.
     await context.addInitScript(({ key, value }) => {
