@@ -388,9 +388,9 @@ async function browserShare(page, { trigger, keptOut, skip, acts }) {
  * With the CPU slowed down through the browser's emulation: the time from a click on a bar of the
  * consumption graph to the first frame after its details show that bar, median of several clicks.
  * Beside it, the browser's own share: the same clicks with the app's listeners kept out of them,
- * each undoing one of the app's answers (the page changes it made, taken down as it made them,
- * written back straight into the page), so that only the style, layout and paint of those changes
- * and the wait for the frame are left.
+ * each undoing one of the app's answers (see `browserShare`), so that only the browser's work on
+ * those changes until the frame (the style and layout a release forces for its hover update) and
+ * the wait for the frame are left.
  */
 async function medianBarDetails(browser) {
   const { startFakeBackend } = await import('../fake-backend/server.mjs');
