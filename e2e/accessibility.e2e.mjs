@@ -78,7 +78,8 @@ test('accessibility: the demo account consumption page, its point details and it
   await expectNoSeriousViolations(page, 'demo consumption');
 
   await page.locator('[data-testid^="consumption-bar-"]').first().waitFor({ state: 'attached' });
-  const bar = byTestId(page, 'consumption-bar-1');
+  // A measured bar (one not measured is drawn unfilled): on a month's first day only the first is.
+  const bar = page.locator('[data-testid^="consumption-bar-"]:not([fill="none"])').first();
   // The sections above the graph grow as their loads answer; the click skips Playwright's checks.
   await waitForLoaded(page, 'consumption-scroll');
   await waitForSettled(bar);

@@ -93,8 +93,11 @@ test('consumption: the test customer opens the page, steps through months, and p
   await screenshot('test-customer-month');
 
   // The batch of the month shown: series, total, the period's temperature, then the four comparisons.
+  // The page opens on the month of the latest measurement, which the fake gives as yesterday's
+  // last hour: on a month's first day that is the month before.
   const now = new Date();
-  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
+  const latest = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  const monthStart = new Date(latest.getFullYear(), latest.getMonth(), 1);
   const series = await waitForPeerRequest(retail, (r) => r.path === '/api/v2/consumption' && r.query.from === day(monthStart));
   assert.equal(series.query.resolution, 'day');
   const batch = await sentPaths(page);
@@ -115,7 +118,7 @@ test('consumption: the test customer opens the page, steps through months, and p
 
   const shownMonth = await label(page);
   await byTestId(page, 'consumption-range-previous').filter({ visible: true }).click();
-  const previousStart = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const previousStart = new Date(latest.getFullYear(), latest.getMonth() - 1, 1);
   await waitForPeerRequest(retail, (r) => r.path === '/api/v2/consumption' && r.query.from === day(previousStart));
   await tilesShowValues(page);
   assert.notEqual(await label(page), shownMonth);
@@ -138,7 +141,7 @@ test('consumption: the test customer opens the page, steps through months, and p
   await byTestId(page, 'consumption-range-annual').click();
   await byTestId(page, 'consumption-range-confirm').click();
   await waitForPeerRequest(retail, (r) => r.path === '/api/v2/consumption' && r.query.resolution === 'year');
-  assert.equal(await label(page), `${now.getFullYear() - 4}-${now.getFullYear()}`);
+  assert.equal(await label(page), `${latest.getFullYear() - 4}-${latest.getFullYear()}`);
   await tilesShowValues(page);
   await assertNoBadNumbers(page);
   await screenshot('test-customer-annual');
