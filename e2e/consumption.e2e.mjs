@@ -1,3 +1,4 @@
+import { latestMeasurement } from '../tools/fake-backend/peers/retailSeries.mjs';
 import { assert, byTestId, expectText, test, waitForAppStart, waitForImageDrawn, waitForPeerRequest } from './harness.mjs';
 
 // The consumption page, signed in through the app's own sign-in pipeline (the sign-in screens
@@ -93,10 +94,9 @@ test('consumption: the test customer opens the page, steps through months, and p
   await screenshot('test-customer-month');
 
   // The batch of the month shown: series, total, the period's temperature, then the four comparisons.
-  // The page opens on the month of the latest measurement, which the fake gives as yesterday's
-  // last hour: on a month's first day that is the month before.
-  const now = new Date();
-  const latest = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  // The page opens on the month of the fake's latest measurement: on a month's first day that is
+  // the month before.
+  const latest = latestMeasurement();
   const monthStart = new Date(latest.getFullYear(), latest.getMonth(), 1);
   const series = await waitForPeerRequest(retail, (r) => r.path === '/api/v2/consumption' && r.query.from === day(monthStart));
   assert.equal(series.query.resolution, 'day');

@@ -339,17 +339,18 @@ const endAnswer = (page) => page.evaluate(() => window.__benchAnswers.push([...w
 /**
  * The browser's own share of the recorded answers: from here on the `keptOut` events and
  * `trigger` never reach the app, and each `trigger` undoes the last recorded answer that is
- * left, writing the values it replaced straight back into the page, last change first. Each
- * `act` is one such input; each is timed from the `trigger` to the next frame. The first `skip`
- * answers stay as they are. Null where an answer added or took out elements, which cannot be
- * written back as they were.
+ * left, writing the values it replaced straight back into the page, last change first.
+ * `act(k)` gives the input that undoes the k-th answer from the last; each is timed from the
+ * `trigger` to the next frame. The first `skip` answers stay as they are. The median and how many
+ * were undone, or null where an answer added or took out elements, which cannot be written back
+ * as they were.
  */
-async function browserShare(page, { trigger, keptOut, skip, acts }) {
-  const undoable = await page.evaluate(
+async function browserShare(page, { trigger, keptOut, skip, act }) {
+  const count = await page.evaluate(
     ({ trigger, keptOut, skip }) => {
       window.__benchRecorder.disconnect();
       const answers = window.__benchAnswers.slice(skip);
-      if (answers.some((changes) => changes.some((change) => change.type === 'childList'))) return false;
+      if (answers.some((changes) => changes.some((change) => change.type === 'childList'))) return null;
       const keepOut = (event) => event.stopImmediatePropagation();
       for (const type of keptOut) window.addEventListener(type, keepOut, true);
       window.addEventListener(
@@ -357,9 +358,7 @@ async function browserShare(page, { trigger, keptOut, skip, acts }) {
         (event) => {
           event.stopImmediatePropagation();
           const started = performance.now();
-          const changes = answers.pop();
-          if (!changes) return;
-          for (const change of [...changes].reverse()) {
+          for (const change of answers.pop().reverse()) {
             if (change.type === 'characterData') change.target.data = change.oldValue ?? '';
             else if (change.oldValue === null) change.target.removeAttribute(change.attributeName);
             else change.target.setAttribute(change.attributeName, change.oldValue);
@@ -368,20 +367,20 @@ async function browserShare(page, { trigger, keptOut, skip, acts }) {
         },
         true,
       );
-      return true;
+      return answers.length;
     },
     { trigger, keptOut, skip },
   );
-  if (!undoable) return null;
+  if (count === null) return null;
   const times = [];
-  for (const act of acts) {
+  for (let k = 0; k < count; k += 1) {
     await page.evaluate(() => {
       window.__benchUndo = new Promise((resolve) => (window.__benchUndone = resolve));
     });
-    await act();
+    await act(k);
     times.push(await page.evaluate(() => window.__benchUndo));
   }
-  return median(times);
+  return { median: median(times), count };
 }
 
 /**
@@ -447,7 +446,7 @@ async function medianBarDetails(browser) {
       trigger: 'mouseup',
       keptOut: ['pointerdown', 'mousedown', 'pointerup', 'click'],
       skip: 1,
-      acts: Array.from({ length: CLICKS - 1 }, (_, k) => () => clickBar(CLICKS - 2 - k)),
+      act: (k) => clickBar(CLICKS - 2 - k),
     });
     await context.close();
   } finally {
@@ -516,7 +515,7 @@ async function medianDragSteps(browser) {
       trigger: 'mousemove',
       keptOut: ['pointermove', 'pointerup', 'mouseup'],
       skip: 0,
-      acts: Array.from({ length: DRAG_STEPS }, (_, k) => () => page.mouse.move(xOf((DRAG_STEPS - 1 - k) * 2), y)),
+      act: (k) => page.mouse.move(xOf((DRAG_STEPS - 1 - k) * 2), y),
     });
     await page.mouse.up();
     await context.close();
@@ -538,10 +537,10 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (a, b) => (b === 0 ? '-' : (a / b).toFixed(2));
 const row = (label, app, blank, a, b) => console.log(`${label.padEnd(21)}${app.padEnd(12)}${blank.padEnd(12)}${ratio(a, b)}`);
-const browserShareRow = (value, count) =>
-  value === null
+const browserShareRow = (share) =>
+  share === null
     ? console.log('  the same page changes with no app script: not measured, an answer added or took out elements')
-    : (console.log(`  the same page changes written straight into the page, no app script (median of ${count})`), frameRow(value));
+    : (console.log(`  the same page changes written straight into the page, no app script (median of ${share.count})`), frameRow(share.median));
 const frameRow = (value) => console.log(`                     ${`${value.toFixed(1)} ms`.padEnd(12)}${`${frame.toFixed(1)} ms`.padEnd(12)}${(value / frame).toFixed(2)}`);
 
 if (only.size === 0) {
@@ -587,10 +586,10 @@ if (signIn) {
 if (barDetails !== null) {
   console.log(`click on a consumption bar to its details drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${CLICKS}), beside one frame`);
   frameRow(barDetails.app);
-  browserShareRow(barDetails.browserOnly, CLICKS - 1);
+  browserShareRow(barDetails.browserOnly);
 }
 if (dragStep !== null) {
   console.log(`drag step over the spot-price chart to the new hour's price drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${DRAG_STEPS}), beside one frame`);
   frameRow(dragStep.app);
-  browserShareRow(dragStep.browserOnly, DRAG_STEPS);
+  browserShareRow(dragStep.browserOnly);
 }
