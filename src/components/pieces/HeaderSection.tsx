@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -36,8 +36,9 @@ type Props = {
   readonly section: string;
   readonly iconColor?: string;
   readonly icon?: boolean;
-  readonly descriptionText?: string;
-  readonly valueText?: string;
+  /** A text, or a part that draws one (a text that follows a selection draws only itself anew). */
+  readonly descriptionText?: ReactNode;
+  readonly valueText?: ReactNode;
   readonly extraDescriptionText?: string;
   readonly valueTestID?: string;
 };

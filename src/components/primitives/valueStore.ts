@@ -12,6 +12,9 @@ export type ValueStore<T> = {
   readonly subscribe: (listener: () => void) => () => void;
 };
 
+/** A store's reading side, for the parts that draw its value (or a value worked out from it). */
+export type ReadableStore<T> = Pick<ValueStore<T>, 'get' | 'subscribe'>;
+
 export function createValueStore<T>(initial: T): ValueStore<T> {
   let current = initial;
   const listeners = new Set<() => void>();
@@ -32,6 +35,6 @@ export function createValueStore<T>(initial: T): ValueStore<T> {
 }
 
 /** The store's value, drawn again when it changes. */
-export function useStoredValue<T>(store: ValueStore<T>): T {
+export function useStoredValue<T>(store: ReadableStore<T>): T {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
 }

@@ -6,6 +6,7 @@ import { ContentText, Radio } from 'brindle-ui';
 
 import { formatPrice } from '@/components/formatting';
 import { HeaderSection } from '@/components/pieces';
+import { useStoredValue, type ReadableStore } from '@/components/primitives/valueStore';
 import { appTheme } from '@/components/theme';
 import type { SpotPricePoint } from '@/features/spot-price/types';
 import { isQuellinContract, type RelativeDay } from '@/model/spotContract';
@@ -15,49 +16,82 @@ import { isQuellinContract, type RelativeDay } from '@/model/spotContract';
 
 const HOUR_MS = 3_600_000;
 
+/** The selected hour's price, read where it is drawn; undefined where no hour is selected. */
+export type SelectedPrice = ReadableStore<SpotPricePoint | undefined>;
+
 /** The texts of the price section; the description names the hour unless it is the current one. */
 export type PriceSectionProps = {
-  readonly selectedPrice?: SpotPricePoint;
+  readonly selected: SelectedPrice;
+  /** Whether an hour is selected: the control is then drawn beside the texts. */
+  readonly hasPrice: boolean;
   readonly isAnonymousSpotPrice?: boolean;
   readonly tariffId?: string;
   /** The lock in force, in contract mode. */
   readonly lockedPrice?: { readonly value: number; readonly unit: string };
   /** The day of the selected price, as the day block shows it. */
   readonly relativeDate?: RelativeDay;
-  /** The cheap-hour control, beside the texts. */
-  readonly reminder?: ReactNode;
+  /** The cheap-hour control of the selected hour, beside the texts. */
+  readonly renderReminder?: (item: SpotPricePoint) => ReactNode;
   readonly now: Date;
 };
 
 const twoDecimals = { minimumFractionDigits: 2, maximumFractionDigits: 2 } as const;
 
-export function PriceSection({ selectedPrice, isAnonymousSpotPrice = false, tariffId, lockedPrice, relativeDate, reminder, now }: PriceSectionProps) {
+type DescriptionProps = Pick<PriceSectionProps, 'selected' | 'relativeDate' | 'now'> & { readonly currentText: string };
+
+const SelectedDescription = memo(function SelectedDescription({ selected, relativeDate, now, currentText }: DescriptionProps) {
+  const intl = useIntl();
+  const price = useStoredValue(selected);
+  const start = price?.startDate.getTime();
+  const isCurrentHour = start !== undefined && start <= now.getTime() && now.getTime() < start + HOUR_MS;
+  if (!price || isCurrentHour) return currentText;
+  const day = intl.formatMessage({ id: `spot-price.page.time.${relativeDate ?? 'today'}` });
+  return intl.formatMessage({ id: 'spot-price.page.selected.price' }, { day, hour: price.startDate.getHours() });
+});
+
+const SelectedValue = memo(function SelectedValue({ selected }: { readonly selected: SelectedPrice }) {
+  const intl = useIntl();
+  const price = useStoredValue(selected);
+  return formatPrice(price?.value, price?.unit, intl);
+});
+
+const SelectedReminder = memo(function SelectedReminder({ selected, render }: { readonly selected: SelectedPrice; readonly render: (item: SpotPricePoint) => ReactNode }) {
+  const price = useStoredValue(selected);
+  return price ? render(price) : null;
+});
+
+/*
+ * A drag over the chart selects an hour at each step: the section's frame is drawn once, and a new
+ * hour redraws only the texts and the control that read it.
+ */
+export const PriceSection = memo(function PriceSection(props: PriceSectionProps) {
+  const { selected, hasPrice, isAnonymousSpotPrice = false, tariffId, lockedPrice, relativeDate, renderReminder, now } = props;
   const intl = useIntl();
   const quellin = !isAnonymousSpotPrice && isQuellinContract(tariffId);
   const currentText = intl.formatMessage({ id: quellin ? 'spot-price.page.current.price.quellin' : 'spot-price.page.current.price' });
-  const start = selectedPrice?.startDate.getTime();
-  const isCurrentHour = start !== undefined && start <= now.getTime() && now.getTime() < start + HOUR_MS;
-  const description =
-    selectedPrice && !isCurrentHour
-      ? intl.formatMessage(
-          { id: 'spot-price.page.selected.price' },
-          { day: intl.formatMessage({ id: `spot-price.page.time.${relativeDate ?? 'today'}` }), hour: selectedPrice.startDate.getHours() },
-        )
-      : currentText;
-  const value = formatPrice(selectedPrice?.value, selectedPrice?.unit, intl);
   const guarantee =
     !isAnonymousSpotPrice && lockedPrice
       ? intl.formatMessage({ id: 'spot-price.page.guarantee.price' }, { value: intl.formatNumber(lockedPrice.value, twoDecimals), unit: lockedPrice.unit })
       : undefined;
-  const texts = <HeaderSection section="SpotPrices" descriptionText={description} valueText={value} extraDescriptionText={guarantee} valueTestID="spot-price-selected-value" />;
-  if (!selectedPrice || reminder === undefined) return texts;
+  const texts = (
+    <HeaderSection
+      section="SpotPrices"
+      descriptionText={<SelectedDescription selected={selected} relativeDate={relativeDate} now={now} currentText={currentText} />}
+      valueText={<SelectedValue selected={selected} />}
+      extraDescriptionText={guarantee}
+      valueTestID="spot-price-selected-value"
+    />
+  );
+  if (!hasPrice || renderReminder === undefined) return texts;
   return (
     <View style={styles.withReminder}>
       {texts}
-      <View style={styles.reminder}>{reminder}</View>
+      <View style={styles.reminder}>
+        <SelectedReminder selected={selected} render={renderReminder} />
+      </View>
     </View>
   );
-}
+});
 
 export type DaySelectorProps = {
   readonly relativeDate: RelativeDay;

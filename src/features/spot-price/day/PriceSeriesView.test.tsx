@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { hourlyPoints, renderBlock } from '@/features/spot-price/testing/renderBlock';
 import type { SpotPricePoint } from '@/features/spot-price/types';
@@ -20,7 +22,9 @@ function show(props: Partial<PriceSeriesViewProps> & Pick<PriceSeriesViewProps, 
 }
 
 const bars = () => screen.queryAllByTestId(/^price-chart-bar-\d+$/);
-const shownPrice = () => screen.getByTestId('spot-price-selected-value').props.children;
+// The text a node draws, through the parts inside it that draw the selected hour's texts.
+const textOf = (node: ReactTestInstance | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
+const shownPrice = () => textOf(screen.getByTestId('spot-price-selected-value'));
 const tomorrowRadio = () => screen.getByTestId('spot-price-day-tomorrow');
 
 describe('the day block', () => {
@@ -149,6 +153,26 @@ describe('the day block', () => {
     expect(screen.getByText('Price today at 5')).toBeTruthy();
     fireEvent(chart, 'responderRelease', { nativeEvent: { pageX: 0 } });
     expect(onTrack).toHaveBeenCalledWith('selectHour', '05');
+  });
+
+  it('moves the texts and the hour\'s control with a drag, and names the current hour again on coming back to it', () => {
+    const renderReminder = (item: SpotPricePoint) => <Text testID="hour-control">{String(item.startDate.getHours())}</Text>;
+    const contract = { lockedPrice: { value: 5.5, unit: 'c/kWh' } };
+    show({ series: fetched(hourlyPoints('2026-06-10T00:00:00+03:00', 24)), now: () => new Date('2026-06-10T12:00:00+03:00'), renderReminder, ...contract });
+    const chart = screen.getByTestId('price-chart');
+    const pageXOf = (hour: number) => 20 + (hour / 23) * 630;
+    fireEvent(chart, 'responderGrant', { nativeEvent: { pageX: pageXOf(12) } });
+    for (const [hour, description] of [
+      [7, 'Price today at 7'],
+      [12, 'spot-price.page.current.price'],
+      [20, 'Price today at 20'],
+    ] as const) {
+      fireEvent(chart, 'responderMove', { nativeEvent: { pageX: pageXOf(hour) } });
+      expect(shownPrice()).toBe(`${hour},00 c/kWh`);
+      expect(screen.getByText(description)).toBeTruthy();
+      expect(textOf(screen.getByTestId('hour-control'))).toBe(String(hour));
+      expect(screen.getByText('Locked 5,50 c/kWh')).toBeTruthy();
+    }
   });
 
   it('shades the bar of each hour a drag passes and leaves no shade behind on the way back', () => {

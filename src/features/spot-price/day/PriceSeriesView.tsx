@@ -12,7 +12,7 @@ import type { SpotPricePoint } from '@/features/spot-price/types';
 import type { RelativeDay } from '@/model/spotContract';
 import type { RemoteData } from '@/store/remoteData';
 
-import { DaySelector, PriceSection, SpotPriceDisclaimer } from './DayParts';
+import { DaySelector, PriceSection, SpotPriceDisclaimer, type SelectedPrice } from './DayParts';
 import { daySlots, isCompleteDay, preselectsTomorrow, selectionAt, selectionOfSlot, slotIndexOf, twoDigitHour, type HourSelection } from './daySlots';
 
 export type PriceSeriesViewProps = {
@@ -195,16 +195,21 @@ const SelectedHourBlock = memo(function SelectedHourBlock(props: SelectedHourBlo
     [slots, onTrack],
   );
   const selectedIndex = complete ? slotIndexOf(slots, selection) : -1;
-  const selectedPrice = slots[selectedIndex];
+  // The price section reads the hour where it draws it, so that a new hour leaves its frame as it is.
+  const selectedPrice = useMemo<SelectedPrice>(
+    () => ({ subscribe: selected.subscribe, get: () => (complete ? slots[slotIndexOf(slots, selected.get())] : undefined) }),
+    [selected, slots, complete],
+  );
   return (
     <>
       <PriceSection
-        selectedPrice={selectedPrice}
+        selected={selectedPrice}
+        hasPrice={slots[selectedIndex] !== undefined}
         isAnonymousSpotPrice={isAnonymousSpotPrice}
         tariffId={tariffId}
         lockedPrice={lockedPrice}
         relativeDate={relativeDate}
-        reminder={selectedPrice && renderReminder ? renderReminder(selectedPrice) : undefined}
+        renderReminder={renderReminder}
         now={now}
       />
       {complete ? (
