@@ -53,12 +53,15 @@ function isInitializing(model: Model): boolean {
 /** The configured outage notice; closed, it stays away until the next start or logout. */
 export function EmergencyMessage() {
   const dispatch = useAppDispatch();
-  const model = useAppSelector((m) => m);
-  if (isInitializing(model) || !model.userPreferences || model.userPreferences.emergencyMessageClosed) return null;
-  const preferences = model.userPreferences;
+  // The banners stand on the sign-in screen while the sign-in's actions run: each reads only its
+  // own fields, so that those actions do not draw it again.
+  const initializing = useAppSelector(isInitializing);
+  const preferences = useAppSelector((model) => model.userPreferences);
+  const content = useAppSelector((model) => model.externalConfig.emergencyCommunicationContent);
+  if (initializing || !preferences || preferences.emergencyMessageClosed) return null;
   return (
     <View style={[styles.banner, styles.emergency]} accessibilityLabel="Emergency message tile" testID="emergency-message">
-      <BannerText text={model.externalConfig.emergencyCommunicationContent} />
+      <BannerText text={content} />
       <IconButton
         icon={IconCross}
         size={24}
@@ -76,10 +79,11 @@ export function EmergencyMessage() {
 
 /** The notice that a newer version of the app is out. */
 export function OutdatedApp({ margin }: { readonly margin: number }) {
-  const model = useAppSelector((m) => m);
-  if (isInitializing(model)) return null;
-  const { outdatedAppVersion, outdatedAppContent } = model.externalConfig;
-  if (!isAppOutdated(model.appVersion.version, outdatedAppVersion, warnOnce)) return null;
+  const initializing = useAppSelector(isInitializing);
+  const version = useAppSelector((model) => model.appVersion.version);
+  const outdatedAppVersion = useAppSelector((model) => model.externalConfig.outdatedAppVersion);
+  const outdatedAppContent = useAppSelector((model) => model.externalConfig.outdatedAppContent);
+  if (initializing || !isAppOutdated(version, outdatedAppVersion, warnOnce)) return null;
   return (
     <View style={[styles.banner, styles.outdated, { marginBottom: margin }]} accessibilityLabel="Emergency message tile" testID="outdated-app">
       <BannerText text={outdatedAppContent} />
