@@ -407,6 +407,18 @@ async function medianBarDetails(browser) {
     await page.getByTestId('drawer-menu-button').waitFor({ state: 'attached', timeout: 30000 });
     await page.evaluate(() => window.__wattletE2E.openLink('http://127.0.0.1:3012?wtaScreen=consumption'));
     await page.getByTestId('consumption-bar-0').waitFor({ state: 'attached', timeout: 30000 });
+    // The page opens on the month of the latest measurement. In a month's first weeks the bars the
+    // clicks need are not measured yet (a bar without a value is drawn unfilled and opens nothing):
+    // the month before has them all.
+    const lastBar = `consumption-bar-${2 + (CLICKS - 1) * 3}`;
+    const measured = (testID) => {
+      const bar = document.querySelector(`[data-testid="${testID}"]`);
+      return bar !== null && bar.getAttribute('fill') !== 'none';
+    };
+    if (!(await page.evaluate(measured, lastBar))) {
+      await page.getByTestId('consumption-range-previous').filter({ visible: true }).click();
+      await page.waitForFunction(measured, lastBar, { timeout: 30000 });
+    }
     await page.getByTestId('consumption-graph').scrollIntoViewIfNeeded();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
