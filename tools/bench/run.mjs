@@ -473,7 +473,7 @@ const DRAG_STEPS = 9;
 /**
  * With the CPU slowed down as above: the time from a step of a mouse drag over the spot-price
  * chart onto another hour to the first frame after the price section shows that hour, median
- * of the steps of one drag across the day; beside it, the browser's own share of those steps.
+ * of the steps of one drag over ten hours; beside it, the browser's own share of those steps.
  */
 async function medianDragSteps(browser) {
   const { startFakeBackend } = await import('../fake-backend/server.mjs');
@@ -496,11 +496,18 @@ async function medianDragSteps(browser) {
     // The hours run from 20 points in to 50 from the chart's right edge.
     const xOf = (hour) => chart.x + 20 + (hour / 23) * (chart.width - 70);
     const y = chart.y + chart.height / 2;
-    await page.mouse.move(xOf(0), y);
+    // The selected hour's bell shows for the hours still to come and not for those gone: a drag
+    // across the present hour would add or take out the bell, at one step in one run and not in
+    // another. So the drag keeps to one side of it, whatever the time of day: the hours to come
+    // from two hours on, or else the hours gone.
+    const present = await page.evaluate(() => new Date().getHours());
+    const first = present + 2 + DRAG_STEPS <= 23 ? present + 2 : present - 1 - DRAG_STEPS;
+    const hours = Array.from({ length: DRAG_STEPS + 1 }, (_, i) => first + i);
+    await page.mouse.move(xOf(hours[0]), y);
     await page.mouse.down();
     await recordAnswers(page);
     for (let i = 1; i <= DRAG_STEPS; i += 1) {
-      const hour = i * 2;
+      const hour = hours[i];
       await startAnswer(page);
       await page.evaluate(() => {
         const shown = () => document.querySelector('[data-testid="spot-price-series"] [aria-label="SpotPrices header section title"]')?.textContent ?? null;
@@ -522,12 +529,12 @@ async function medianDragSteps(browser) {
       times.push(await page.evaluate(() => window.__dragStep));
       await endAnswer(page);
     }
-    // Back across the day, the button still held: each step undoes the step that came onto its hour.
+    // Back over the same hours, the button still held: each step undoes the step that came onto its hour.
     browserOnly = await browserShare(page, {
       trigger: 'mousemove',
       keptOut: ['pointermove', 'pointerup', 'mouseup'],
       skip: 0,
-      act: (k) => page.mouse.move(xOf((DRAG_STEPS - 1 - k) * 2), y),
+      act: (k) => page.mouse.move(xOf(hours[DRAG_STEPS - 1 - k]), y),
     });
     await page.mouse.up();
     await context.close();
