@@ -145,7 +145,8 @@ export function contract(id: string, customerID: string, overrides: Partial<Cont
       weatherSummary: fetched,
       alerts: fetched,
     },
-    spotPrice: { available: true, alerts: fetched, priceSeries: fetched },
+    // The dashboard's spot-price tile reads the series: an empty day, which it shows as unavailable.
+    spotPrice: { available: true, alerts: fetched, priceSeries: { kind: 'Fetched', data: { fetchedAt: new Date(0), series: [] } } },
     ...overrides,
   };
 }
