@@ -410,7 +410,9 @@ async function medianBarDetails(browser) {
     // The page opens on the month of the latest measurement. In a month's first weeks the bars the
     // clicks need are not measured yet (a bar without a value is drawn unfilled and opens nothing):
     // the month before has them all.
-    const lastBar = `consumption-bar-${2 + (CLICKS - 1) * 3}`;
+    // The clicks take every third bar from the third, so that each lands on another bar.
+    const barOf = (i) => 2 + i * 3;
+    const lastBar = `consumption-bar-${barOf(CLICKS - 1)}`;
     const measured = (testID) => {
       const bar = document.querySelector(`[data-testid="${testID}"]`);
       return bar !== null && bar.getAttribute('fill') !== 'none';
@@ -422,10 +424,10 @@ async function medianBarDetails(browser) {
     await page.getByTestId('consumption-graph').scrollIntoViewIfNeeded();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const bars = Array.from({ length: CLICKS }, (_, i) => page.getByTestId(`consumption-bar-${2 + i * 3}`));
+    const bars = Array.from({ length: CLICKS }, (_, i) => page.getByTestId(`consumption-bar-${barOf(i)}`));
     const clickBar = async (i) => {
       const box = await bars[i].boundingBox();
-      if (!box) throw new Error(`Bar ${2 + i * 3} is not drawn.`);
+      if (!box) throw new Error(`Bar ${barOf(i)} is not drawn.`);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height - 2);
     };
     await recordAnswers(page);

@@ -26,6 +26,8 @@ const bars = () => screen.queryAllByTestId(/^price-chart-bar-\d+$/);
 const textOf = (node: ReactTestInstance | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
 const shownPrice = () => textOf(screen.getByTestId('spot-price-selected-value'));
 const tomorrowRadio = () => screen.getByTestId('spot-price-day-tomorrow');
+// jest's window is 750 wide: the chart is 700 and its hours span 630 points from x = 20.
+const pageXOf = (hour: number) => 20 + (hour / 23) * 630;
 
 describe('the day block', () => {
   it('draws nothing before a load and the loader during one', () => {
@@ -145,10 +147,9 @@ describe('the day block', () => {
     const onTrack = jest.fn();
     show({ series: fetched(hourlyPoints('2026-06-10T00:00:00+03:00', 24)), now: () => new Date('2026-06-10T12:00:00+03:00'), onTrack });
     const chart = screen.getByTestId('price-chart');
-    // jest's window is 750 wide: the chart is 700 and its hours span 630 points from x = 20.
-    fireEvent(chart, 'responderGrant', { nativeEvent: { pageX: 20 } });
+    fireEvent(chart, 'responderGrant', { nativeEvent: { pageX: pageXOf(0) } });
     expect(shownPrice()).toBe('0,00 c/kWh');
-    fireEvent(chart, 'responderMove', { nativeEvent: { pageX: 20 + (5 / 23) * 630 } });
+    fireEvent(chart, 'responderMove', { nativeEvent: { pageX: pageXOf(5) } });
     expect(shownPrice()).toBe('5,00 c/kWh');
     expect(screen.getByText('Price today at 5')).toBeTruthy();
     fireEvent(chart, 'responderRelease', { nativeEvent: { pageX: 0 } });
@@ -160,7 +161,6 @@ describe('the day block', () => {
     const contract = { lockedPrice: { value: 5.5, unit: 'c/kWh' } };
     show({ series: fetched(hourlyPoints('2026-06-10T00:00:00+03:00', 24)), now: () => new Date('2026-06-10T12:00:00+03:00'), renderReminder, ...contract });
     const chart = screen.getByTestId('price-chart');
-    const pageXOf = (hour: number) => 20 + (hour / 23) * 630;
     fireEvent(chart, 'responderGrant', { nativeEvent: { pageX: pageXOf(12) } });
     for (const [hour, description] of [
       [7, 'Price today at 7'],
@@ -180,7 +180,6 @@ describe('the day block', () => {
     const points = hourlyPoints('2026-06-10T00:00:00+03:00', 24).map((point, index) => ({ ...point, value: 1 + ((index * 7) % 11) }));
     show({ series: fetched(points), now: () => new Date('2026-06-10T12:00:00+03:00') });
     const chart = screen.getByTestId('price-chart');
-    const pageXOf = (hour: number) => 20 + (hour / 23) * 630;
     const box = (testID: string) => {
       const { x, y, width, height } = screen.getByTestId(testID).props;
       return { x, y, width, height };
