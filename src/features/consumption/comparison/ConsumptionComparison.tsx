@@ -8,9 +8,10 @@ import { Checkbox, ContentText, Heading } from 'brindle-ui';
 import { trackEvent } from '@/app/analytics';
 import { Pulse } from '@/components/pieces';
 import { sectionStyles } from '@/features/consumption/components/sectionStyles';
+import { useMeasuredRange } from '@/features/consumption/components/useMeasuredRange';
 import { useUserSelector } from '@/features/consumption/components/useUserSelector';
 import { COMPARISONS } from '@/features/consumption/constants';
-import { getComparison, getCompleteConsumptionDateRange, getConsumptionSummary, getDateResolution, getWeatherSummary } from '@/features/consumption/selectors';
+import { getComparison, getConsumptionSummary, getDateResolution, getWeatherSummary } from '@/features/consumption/selectors';
 import { convertDateResolutionToDate, type DateResolution } from '@/model/dateResolution';
 import { capitalizeFirstLetter } from '@/model/dateResolutionFormat';
 import type { ConsumptionSummaryData, WeatherSummary } from '@/services/roi/consumptionValidators';
@@ -111,7 +112,7 @@ export function ConsumptionComparison() {
   const summary = useUserSelector(getConsumptionSummary);
   const weather = useUserSelector(getWeatherSummary);
   const comparison = useUserSelector(getComparison);
-  const end = useUserSelector((model) => getCompleteConsumptionDateRange(model).endDate.getTime());
+  const end = useMeasuredRange().endDate.getTime();
   if (dateResolution.resolution === 'annual') return null;
   const max = maximumConsumption([summary, ...comparison.map((entry) => entry.consumption.consumptionSummary)]);
   const toggle = () => {

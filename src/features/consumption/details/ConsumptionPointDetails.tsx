@@ -2,10 +2,10 @@ import React, { memo, useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { trackEvent } from '@/app/analytics';
+import { useMeasuredRange } from '@/features/consumption/components/useMeasuredRange';
 import { useSelectedContract, useUserSelector } from '@/features/consumption/components/useUserSelector';
 import type { DateSelectorOperations } from '@/features/consumption/dateSelector/DateSelector';
 import {
-  getCompleteConsumptionDateRange,
   getConsumptionSummaryCostType,
   getConsumptionTimeSeries,
   getDateResolution,
@@ -47,7 +47,9 @@ export function ConsumptionPointDetails({ selection, style, operations }: Props)
   const energyUnit = useUserSelector(getTimeSeriesConsumptionUnit);
   const costUnit = useUserSelector(getTimeSeriesCostUnit);
   const costType = useUserSelector(getConsumptionSummaryCostType);
-  const completeEnd = useUserSelector((model) => getCompleteConsumptionDateRange(model).endDate.getTime());
+  // Made once for what it is made of: before the latest measurement has loaded its end is the
+  // present moment, which a selector would read anew at every action.
+  const completeEnd = useMeasuredRange().endDate.getTime();
   const deliverySiteStartDate = contract.deliverySiteStartDate;
 
   const inputs = useMemo(

@@ -94,6 +94,7 @@ describe('the consumption page draws its tiles first', () => {
     ['summary', 'the graph', false],
     ['summary', 'the time-range bar', false],
     ['series', 'the summary tiles', false],
+    ['series', 'the comparison', false],
     ['series', 'the cost details', false],
     ['series', 'the graph', true],
     ['series', 'the time-range bar', false],
