@@ -41,3 +41,11 @@ jest.mock('@/navigation/appTreeLoader', () => ({
 jest.mock('@/components/markdown/markdownLoader', () => ({
   loadMarkdown: () => Promise.resolve(jest.requireActual('@/components/markdown/Markdown')),
 }));
+
+// A selector that gives a new result for the same Model draws its component again at every
+// action. React-redux's development check reports it on the console; here it fails the test.
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('returned a different result when called with the same parameters')) throw new Error(args[0]);
+  consoleWarn(...args);
+};

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
-import { Provider } from 'react-redux';
+import { Provider, shallowEqual } from 'react-redux';
 import { createIntl } from 'react-intl';
 
 import { fakeServices } from '@/app/session/testing/sessionHarness';
@@ -154,7 +154,7 @@ describe('a malformed gateway answer during the sign-in', () => {
     services.getCriticalAccountData.mockImplementation(accountData(answers) as never);
     const store = createAppStore(anonymousIn('loginNeeded'));
     function Screen() {
-      const view = useAppSelector(loginViewOf);
+      const view = useAppSelector(loginViewOf, shallowEqual);
       const dispatch = useAppDispatch();
       return (
         <Tile
