@@ -122,6 +122,12 @@ const contentTypes = {
   '.ico': 'image/x-icon',
 };
 
+// A content-hashed name (the bundler's scripts, their parts, its assets) always holds the same
+// bytes, so the browser may keep the file: one asked for twice in a page, such as a face that two
+// families name, is then fetched once. Anything else, the app's page first, is fetched afresh.
+const contentHashed = /[.-][0-9a-f]{32}(?:-p\d+)?\.[a-z0-9]+$/;
+const cacheControlOf = (file) => (contentHashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-store');
+
 /**
  * Serves a built web app from `dir` on 127.0.0.1. A path without a file extension that names no file
  * gets the index page of its single-page app: /gallery/... the kit gallery's, anything else the app's.
@@ -154,7 +160,7 @@ export async function serveStatic(dir, port = 0, { routes = {}, appPage } = {}) 
       return;
     }
     if (!file) file = join(base, /^\/gallery(\/|$)/.test(pathname) && existsSync(join(base, 'gallery', 'index.html')) ? 'gallery/index.html' : 'index.html');
-    res.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cacheControlOf(file) });
     if (appPage && file === join(base, 'index.html')) res.end(appPage(readFileSync(file, 'utf8')));
     else createReadStream(file).pipe(res);
   });

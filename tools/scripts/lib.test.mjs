@@ -40,6 +40,16 @@ describe('serveStatic', () => {
     });
   }
 
+  it('lets the browser keep only the files whose names carry their content hash', async () => {
+    const hash = '27ab01c4cb5013775d870ae8accb1040';
+    const files = [`face.${hash}.woff2`, `AppTree-${hash}.js`, `index-${hash}-p3.js`, 'pdf.worker.min.mjs', `notes-${hash.slice(1)}.js`];
+    for (const name of files) writeFileSync(join(dist, name), name);
+    const policies = [];
+    for (const path of ['/', '/some/route', ...files.map((name) => `/${name}`)]) policies.push((await fetch(`${server.url}${path}`)).headers.get('cache-control'));
+    const kept = 'public, max-age=31536000, immutable';
+    assert.deepEqual(policies, ['no-store', 'no-store', kept, kept, kept, 'no-store', 'no-store']);
+  });
+
   it("answers its own routes first and rewrites only the app's page", async () => {
     const seen = [];
     const rewriting = await serveStatic(dist, 0, {
