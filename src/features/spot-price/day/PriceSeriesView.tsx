@@ -194,12 +194,11 @@ const SelectedHourBlock = memo(function SelectedHourBlock(props: SelectedHourBlo
     },
     [slots, onTrack],
   );
-  const selectedIndex = complete ? slotIndexOf(slots, selection) : -1;
+  // An incomplete day draws no chart, so no hour of it is selected.
+  const indexOf = useCallback((current: HourSelection) => (complete ? slotIndexOf(slots, current) : -1), [slots, complete]);
+  const selectedIndex = indexOf(selection);
   // The price section reads the hour where it draws it, so that a new hour leaves its frame as it is.
-  const selectedPrice = useMemo<SelectedPrice>(
-    () => ({ subscribe: selected.subscribe, get: () => (complete ? slots[slotIndexOf(slots, selected.get())] : undefined) }),
-    [selected, slots, complete],
-  );
+  const selectedPrice = useMemo<SelectedPrice>(() => ({ subscribe: selected.subscribe, get: () => slots[indexOf(selected.get())] }), [selected, slots, indexOf]);
   return (
     <>
       <PriceSection
