@@ -4,7 +4,8 @@
 // contentful paint (the pre-drawn sign-in screen's, before the app's code has run), of the time until
 // that screen is drawn with its faces loaded, of the root view's mount mark (the app running over
 // it), the largest layout shift seen, and of the font bytes fetched (loads of the app and the blank app taken
-// in turn, in browsers that no inspector is attached to), and the first paint once more in pages of a
+// in turn, in browsers that no inspector is attached to, each opened once its browser has shown a
+// page of its own), and the first paint once more in pages of a
 // driven browser, as the browser tests see it; then, in a build of the app with the demo
 // back end's delays off (the CMS texts come from the fake CMS, which the bench starts on its fixed
 // port), the demo account's sign-in: from `loginAction` to the signed-in Model, from the press on the
@@ -104,6 +105,14 @@ const reporter = `<script>(function () {
   new PerformanceObserver(report).observe({ type: 'paint', buffered: true });
 })();</script>`;
 
+// The paint entry comes once the frame that drew the text was shown; the app is opened two frames on.
+const openerPage = `<!DOCTYPE html><p>.</p><script>var opened = false;
+new PerformanceObserver(function (list) {
+  if (opened || list.getEntriesByName('first-contentful-paint').length === 0) return;
+  opened = true;
+  requestAnimationFrame(function () { requestAnimationFrame(function () { location.replace('/'); }); });
+}).observe({ type: 'paint', buffered: true });</script>`;
+
 /** Serves a built app for cold loads: its index page with the reporter, and the page that opens it. */
 async function serveForLoads(dist) {
   let onReport = () => undefined;
@@ -115,10 +124,13 @@ async function serveForLoads(dist) {
         onReport(Object.fromEntries([...url.searchParams].map(([key, value]) => [key, Number(value)])));
       },
       // The browser starts on this page and then opens the app in the renderer it has started, as a
-      // browser test's new page does.
+      // browser test's new page does. It waits until the browser has shown this page's own first
+      // paint: a browser just started draws nothing on screen until its own window's first frame,
+      // which would hold back any page's first paint, the app's and the blank app's alike, to the
+      // same moment. A customer's browser is running before the app is opened.
       '/__bench-open': (url, res) => {
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-        res.end('<!DOCTYPE html><script>location.replace("/")</script>');
+        res.end(openerPage);
       },
     },
   });
