@@ -1,4 +1,4 @@
-import { assert, byTestId, expectText, test, waitForAppStart, waitForLoaded, waitForSettled } from './harness.mjs';
+import { assert, byTestId, expectText, showMeasuredBar, test, waitForAppStart, waitForLoaded, waitForSettled } from './harness.mjs';
 
 // The consumption page after a real sign-in: the demo account (its own back end in the app) and
 // the test customer of the fake peers.
@@ -38,24 +38,11 @@ const ACCOUNTS = [
   { name: 'the demo account', credentials: DEMO },
 ];
 
-/** A bar of the graph that stands for a measured point: an unmeasured one is drawn unfilled. */
-const measuredBar = (page, index) => page.locator(`rect[data-testid="consumption-bar-${index}"]:not([fill="none"])`);
-
-/**
- * In a month's first days its first bars are not measured yet, and the details cannot step from
- * the second bar to the third: the journey then starts from the month before, measured throughout.
- */
-async function showPeriodWithMeasuredStart(page) {
-  await page.locator('[data-testid^="consumption-bar-"]').first().waitFor({ state: 'attached' });
-  if ((await measuredBar(page, 2).count()) > 0) return;
-  await byTestId(page, 'consumption-range-previous').filter({ visible: true }).click();
-  await measuredBar(page, 2).waitFor({ state: 'attached' });
-}
-
 for (const { name, credentials } of ACCOUNTS) {
   test(`consumption: ${name}'s bars and the temperature line are SVG, a clicked bar opens its details, which step into both neighbouring periods and drill down`, async ({ page, appUrl, screenshot }) => {
     await openConsumption(page, appUrl, credentials);
-    await showPeriodWithMeasuredStart(page);
+    // The details step from the second bar to the third: the journey starts where both are measured.
+    await showMeasuredBar(page, 2);
     const bars = page.locator('[data-testid^="consumption-bar-"]');
     assert.equal(await bars.first().evaluate((node) => node.tagName.toLowerCase()), 'rect');
     await screenshot('consumption-graph');

@@ -29,6 +29,20 @@ export function registeredTests() {
 /** A locator for a react-native-web element by its testID. */
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/** A bar of the consumption graph that stands for a measured point: an unmeasured one is drawn unfilled. */
+export const measuredBar = (page, index) => page.locator(`rect[data-testid="consumption-bar-${index}"]:not([fill="none"])`);
+
+/**
+ * The consumption graph opens on the month of the latest measurement, whose bars are not measured
+ * yet in its first days: where bar `index` is not, the month before is shown, measured throughout.
+ */
+export async function showMeasuredBar(page, index) {
+  await page.locator('[data-testid^="consumption-bar-"]').first().waitFor({ state: 'attached' });
+  if ((await measuredBar(page, index).count()) > 0) return;
+  await byTestId(page, 'consumption-range-previous').filter({ visible: true }).click();
+  await measuredBar(page, index).waitFor({ state: 'attached' });
+}
+
 export async function expectText(page, id, expected) {
   const locator = byTestId(page, id);
   await locator.waitFor({ state: 'visible' });

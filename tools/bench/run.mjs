@@ -21,7 +21,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { CONFIRMED_PRIVACY_POLICY } from '../../e2e/harness.mjs';
+import { CONFIRMED_PRIVACY_POLICY, showMeasuredBar } from '../../e2e/harness.mjs';
 import { chromiumArgs, ensureInstalled, expoEnv, findChromium, root, run, serveStatic, webExportEnv } from '../scripts/lib.mjs';
 import { hintEagerCompile } from '../scripts/compileHints.mjs';
 import { splitStartupScripts } from '../scripts/splitStartupScripts.mjs';
@@ -419,20 +419,10 @@ async function medianBarDetails(browser) {
     await page.getByTestId('drawer-menu-button').waitFor({ state: 'attached', timeout: 30000 });
     await page.evaluate(() => window.__wattletE2E.openLink('http://127.0.0.1:3012?wtaScreen=consumption'));
     await page.getByTestId('consumption-bar-0').waitFor({ state: 'attached', timeout: 30000 });
-    // The page opens on the month of the latest measurement. In a month's first weeks the bars the
-    // clicks need are not measured yet (a bar without a value is drawn unfilled and opens nothing):
-    // the month before has them all.
-    // The clicks take every third bar from the third, so that each lands on another bar.
+    // The clicks take every third bar from the third, so that each lands on another bar; a bar
+    // without a value opens nothing, so the month shown must have them all measured.
     const barOf = (i) => 2 + i * 3;
-    const lastBar = `consumption-bar-${barOf(CLICKS - 1)}`;
-    const measured = (testID) => {
-      const bar = document.querySelector(`[data-testid="${testID}"]`);
-      return bar !== null && bar.getAttribute('fill') !== 'none';
-    };
-    if (!(await page.evaluate(measured, lastBar))) {
-      await page.getByTestId('consumption-range-previous').filter({ visible: true }).click();
-      await page.waitForFunction(measured, lastBar, { timeout: 30000 });
-    }
+    await showMeasuredBar(page, barOf(CLICKS - 1));
     await page.getByTestId('consumption-graph').scrollIntoViewIfNeeded();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
