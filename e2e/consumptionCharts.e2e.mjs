@@ -92,7 +92,7 @@ for (const { name, credentials } of ACCOUNTS) {
     await screenshot('consumption-point-details-next-period');
 
     await byTestId(page, 'lower-resolution-link').click();
-    await byTestId(page, 'consumption-point-details').waitFor({ state: 'detached' });
+    await byTestId(page, 'consumption-point-details').waitFor({ state: 'hidden' });
     await page.getByText('Hourly consumption', { exact: true }).waitFor({ state: 'visible' });
     await byTestId(page, 'consumption-graph').waitFor({ state: 'visible' });
     await screenshot('consumption-drilled-down-day');

@@ -38,3 +38,28 @@ export function createValueStore<T>(initial: T): ValueStore<T> {
 export function useStoredValue<T>(store: ReadableStore<T>): T {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
 }
+
+/**
+ * A value worked out from a store's, once for each of the store's values, so that the parts that
+ * read it share that work; it changes when the store does.
+ */
+export function derivedStore<T, D>(source: ReadableStore<T>, derive: (value: T) => D): ReadableStore<D> {
+  let last: { readonly from: T; readonly value: D } | undefined;
+  return {
+    get() {
+      const from = source.get();
+      if (last === undefined || last.from !== from) last = { from, value: derive(from) };
+      return last.value;
+    },
+    subscribe: source.subscribe,
+  };
+}
+
+/**
+ * One part of the store's value (a text, a flag, a number), drawn again only when that part
+ * changes, not at each new value.
+ */
+export function useStoredPart<T, P>(store: ReadableStore<T>, part: (value: T) => P): P {
+  const read = () => part(store.get());
+  return useSyncExternalStore(store.subscribe, read, read);
+}

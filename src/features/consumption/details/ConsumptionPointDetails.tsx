@@ -1,7 +1,8 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { trackEvent } from '@/app/analytics';
+import { derivedStore } from '@/components/primitives/valueStore';
 import { useMeasuredRange } from '@/features/consumption/components/useMeasuredRange';
 import { useSelectedContract, useUserSelector } from '@/features/consumption/components/useUserSelector';
 import type { DateSelectorOperations } from '@/features/consumption/dateSelector/DateSelector';
@@ -15,9 +16,9 @@ import {
 } from '@/features/consumption/selectors';
 import { useAppDispatch } from '@/store/hooks';
 
-import { useSelectedPoint, type ConsumptionSelection } from '../graph/selectionStore';
-import { ConsumptionPointDetailsView, type ConsumptionPointDetailsViewProps } from './ConsumptionPointDetailsView';
-import { getSelectionData, type SelectionInputs } from './selectionData';
+import type { ConsumptionSelection } from '../graph/selectionStore';
+import { ConsumptionPointDetailsView } from './ConsumptionPointDetailsView';
+import { getSelectionData } from './selectionData';
 import { drillDownResolution, stepSelection } from './stepping';
 
 type Props = {
@@ -26,18 +27,7 @@ type Props = {
   readonly operations: DateSelectorOperations;
 };
 
-type PointInputs = Omit<SelectionInputs, 'selection'>;
-
-type SelectedProps = Omit<ConsumptionPointDetailsViewProps, 'data' | 'resolution'> & { readonly selection: ConsumptionSelection; readonly inputs: PointInputs };
-
-/** The part a new selection draws again: the Model's inputs stay read above it. */
-const SelectedPointDetails = memo(function SelectedPointDetails({ selection, inputs, ...view }: SelectedProps) {
-  const selected = useSelectedPoint(selection);
-  const data = useMemo(() => getSelectionData({ ...inputs, selection: selected }), [inputs, selected]);
-  return data ? <ConsumptionPointDetailsView data={data} resolution={inputs.dateResolution.resolution} {...view} /> : null;
-});
-
-/** The selected bar's details, read from the Model; nothing while the selection matches no point. */
+/** The selected bar's details, read from the Model; hidden while the selection matches no point. */
 export function ConsumptionPointDetails({ selection, style, operations }: Props) {
   const dispatch = useAppDispatch();
   const contract = useSelectedContract();
@@ -52,8 +42,9 @@ export function ConsumptionPointDetails({ selection, style, operations }: Props)
   const completeEnd = useMeasuredRange().endDate.getTime();
   const deliverySiteStartDate = contract.deliverySiteStartDate;
 
-  const inputs = useMemo(
-    (): PointInputs => ({
+  // The selected point's data, worked out once for each selection, where the popover's texts read it.
+  const data = useMemo(() => {
+    const inputs = {
       dateResolution,
       consumption,
       weather,
@@ -62,9 +53,9 @@ export function ConsumptionPointDetails({ selection, style, operations }: Props)
       costType,
       completeEnd: new Date(completeEnd),
       deliverySiteStartDate,
-    }),
-    [dateResolution, consumption, weather, energyUnit, costUnit, costType, completeEnd, deliverySiteStartDate],
-  );
+    };
+    return derivedStore(selection, (selected) => getSelectionData({ ...inputs, selection: selected }));
+  }, [selection, dateResolution, consumption, weather, energyUnit, costUnit, costType, completeEnd, deliverySiteStartDate]);
 
   // The handlers read the selection when pressed, so the popover's buttons stay drawn from one bar to the next.
   const step = useCallback(
@@ -96,9 +87,9 @@ export function ConsumptionPointDetails({ selection, style, operations }: Props)
   const onClose = useCallback(() => selection.set(undefined), [selection]);
 
   return (
-    <SelectedPointDetails
-      selection={selection}
-      inputs={inputs}
+    <ConsumptionPointDetailsView
+      data={data}
+      resolution={dateResolution.resolution}
       smallProduction={contract.kind === 'SmallProduction'}
       style={style}
       onPrevious={onPrevious}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { IntlProvider } from 'react-intl';
+
+import { createValueStore } from '@/components/primitives/valueStore';
 
 import { renderSection } from '../testing/renderSection';
 import { ConsumptionPointDetailsView } from './ConsumptionPointDetailsView';
@@ -18,8 +19,9 @@ const data: SelectionData = {
 
 function show(overrides: Partial<SelectionData> = {}, resolution: 'month' | 'day' = 'month', locale = 'en') {
   const handlers = { onPrevious: jest.fn(), onNext: jest.fn(), onDrillDown: jest.fn(), onClose: jest.fn() };
-  renderSection(<ConsumptionPointDetailsView data={{ ...data, ...overrides }} resolution={resolution} smallProduction={false} {...handlers} />, locale);
-  return handlers;
+  const selected = createValueStore<SelectionData | undefined>({ ...data, ...overrides });
+  renderSection(<ConsumptionPointDetailsView data={selected} resolution={resolution} smallProduction={false} {...handlers} />, locale);
+  return { ...handlers, selected };
 }
 
 it('shows a real 0 for energy and cost, the temperature and the steps it offers', () => {
@@ -48,6 +50,16 @@ it.each([
   expect(screen.getByTestId('point-details-consumption')).toHaveTextContent(text);
 });
 
+it('follows a new bar in its texts, and hides itself once the selection has gone', () => {
+  const { selected } = show();
+  act(() => selected.set({ ...data, date: new Date(2025, 2, 13), energy: { value: 2.5, unit: 'kWh' }, cost: undefined, positionX: 160 }));
+  expect(screen.getByTestId('point-details-period')).toHaveTextContent('13.3. Thursday');
+  expect(screen.getByTestId('point-details-consumption')).toHaveTextContent('2.50 kWh');
+  expect(screen.queryByTestId('point-details-cost')).toBeNull();
+  act(() => selected.set(undefined));
+  expect(screen.queryByTestId('consumption-point-details')).toBeNull();
+});
+
 it('shows no period text or amounts for a point without energy, and no link for a day', () => {
   show({ energy: undefined, cost: undefined }, 'day');
   expect(screen.queryByTestId('point-details-period')).toBeNull();
@@ -59,20 +71,37 @@ describe('closing', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const view = (date: Date, onClose: () => void) => (
-    <ConsumptionPointDetailsView data={{ ...data, date }} resolution="month" smallProduction={false} onPrevious={jest.fn()} onNext={jest.fn()} onDrillDown={jest.fn()} onClose={onClose} />
-  );
+  const details = () => screen.getByTestId('consumption-point-details', { includeHiddenElements: true });
+
+  it('is hidden before a bar is selected, and fades in for a bar, again for the same bar once closed', () => {
+    const selected = createValueStore<SelectionData | undefined>(undefined);
+    renderSection(<ConsumptionPointDetailsView data={selected} resolution="month" smallProduction={false} onPrevious={jest.fn()} onNext={jest.fn()} onDrillDown={jest.fn()} onClose={() => selected.set(undefined)} />);
+    // Hidden elements are left out of the queries unless asked for.
+    expect(screen.queryByTestId('consumption-point-details')).toBeNull();
+    for (let round = 0; round < 2; round += 1) {
+      act(() => selected.set({ ...data }));
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByTestId('point-details-period')).toHaveTextContent('12.3. Wednesday');
+      expect(screen.getByTestId('consumption-point-details')).toHaveStyle({ opacity: 1 });
+      fireEvent.press(screen.getByTestId('point-details-close'));
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.queryByTestId('consumption-point-details')).toBeNull();
+      expect(details()).toHaveStyle({ opacity: 0 });
+    }
+  });
 
   it.each([
-    ['closes once the fade-out has ended', false, 1],
-    ['stays open when another bar is selected during the fade-out', true, 0],
-  ])('%s', (_name, reselect, closes) => {
+    ['closes once the fade-out has ended', undefined, 1],
+    ['stays open when another bar is selected during the fade-out', new Date(2025, 2, 13), 0],
+    ['closes when the same bar is selected again during the fade-out', data.date, 1],
+  ])('%s', (_name, reselected, closes) => {
     const onClose = jest.fn();
-    const { rerender } = renderSection(view(data.date, onClose));
+    const selected = createValueStore<SelectionData | undefined>(data);
+    renderSection(<ConsumptionPointDetailsView data={selected} resolution="month" smallProduction={false} onPrevious={jest.fn()} onNext={jest.fn()} onDrillDown={jest.fn()} onClose={onClose} />);
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByTestId('point-details-close'));
     act(() => jest.advanceTimersByTime(50));
-    if (reselect) rerender(<IntlProvider locale="en" messages={{}} onError={() => undefined}>{view(new Date(2025, 2, 13), onClose)}</IntlProvider>);
+    if (reselected) act(() => selected.set({ ...data, date: reselected }));
     act(() => jest.advanceTimersByTime(500));
     expect(onClose).toHaveBeenCalledTimes(closes);
   });

@@ -1,9 +1,10 @@
 import React, { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ContentText, IconButton, IconChevronLeft, IconChevronRight, IconCross, Link } from 'brindle-ui';
 
+import { derivedStore, useStoredPart, type ReadableStore } from '@/components/primitives/valueStore';
 import type { DateResolution } from '@/model/dateResolution';
 import { capitalizeFirstLetter } from '@/model/dateResolutionFormat';
 
@@ -28,7 +29,8 @@ export function periodText(intl: IntlShape, resolution: DateResolution['resoluti
 }
 
 export type ConsumptionPointDetailsViewProps = {
-  readonly data: SelectionData;
+  /** The selected bar's data, read where it is drawn; the popover is shown while there is one. */
+  readonly data: ReadableStore<SelectionData | undefined>;
   readonly resolution: DateResolution['resolution'];
   readonly smallProduction: boolean;
   readonly style?: StyleProp<ViewStyle>;
@@ -101,29 +103,37 @@ function detailsTexts(intl: IntlShape, resolution: DateResolution['resolution'],
 }
 
 /*
- * The popover's frame (box, rows, labels, buttons) is drawn once; a new bar reaches only the parts
- * below that read these texts, so a tap's answer redraws the changed texts and the pointer alone.
+ * The popover's frame (box, rows, labels, buttons) is drawn once, and so is the popover around it:
+ * a new bar reaches only the parts below that read these texts from the store, each drawn again
+ * only when its own text changes, so a tap's answer redraws the changed texts and the pointer alone.
  */
-const TextsContext = createContext<DetailsTexts | undefined>(undefined);
+const TextsContext = createContext<ReadableStore<DetailsTexts | undefined> | undefined>(undefined);
 
-function useTexts(): DetailsTexts {
+/** A part of the texts; `gone` while no bar is selected (the popover is hidden then). */
+function useTexts<P>(part: (texts: DetailsTexts) => P, gone: P): P {
   const texts = useContext(TextsContext);
   if (!texts) throw new Error('The popover texts are read inside the popover only.');
-  return texts;
+  return useStoredPart(texts, (shown) => (shown ? part(shown) : gone));
 }
 
-/** Its children while the field is shown, else `otherwise`. */
+const useText = <F extends keyof DetailsTexts>(field: F) => useTexts((texts): DetailsTexts[F] | null => texts[field], null);
+
+/**
+ * Its children while the field is shown, else `otherwise`: a new text in it draws only the text.
+ * With no bar selected the popover is hidden with its parts all there, so that a first tap, like
+ * the later ones, puts in or takes out only the parts its bar lacks.
+ */
 function Shown({ field, children, otherwise = null }: { readonly field: ShownField; readonly children: ReactNode; readonly otherwise?: ReactNode }) {
-  return useTexts()[field] === null ? otherwise : children;
+  return useTexts((texts) => texts[field] !== null, true) ? children : otherwise;
 }
 
 /** A text a new bar changes, drawn alone inside its text element, which stays as it is. */
 function LiveText({ field }: { readonly field: TextField }) {
-  return useTexts()[field];
+  return useText(field);
 }
 
 function Pointer() {
-  const left = useTexts().pointerLeft;
+  const left = useText('pointerLeft') ?? 0;
   return <View style={[styles.pointer, { left }]} />;
 }
 
@@ -192,40 +202,62 @@ const DetailsFrame = memo(function DetailsFrame({ style, lower, smallProduction,
   );
 });
 
-/** The grey popover above the selected bar. */
+/**
+ * The grey popover above the selected bar. It is there, hidden, before any bar is selected, so that
+ * the first tap, like every later one, only fills in its texts and shows it.
+ */
 export function ConsumptionPointDetailsView({ data, resolution, smallProduction, style, onPrevious, onNext, onDrillDown, onClose }: ConsumptionPointDetailsViewProps) {
   const intl = useIntl();
   const [appearance] = useState(() => new Animated.Value(0));
-  const dateKey = data.date.getTime();
+  const open = useStoredPart(data, (point) => point !== undefined);
   useEffect(() => {
     // Shown in full already, a new bar needs no fade; one halfway in or out fades in from there.
-    appearance.stopAnimation((value) => {
-      if (value !== 1) Animated.timing(appearance, { toValue: 1, duration: 200, easing: EASING, useNativeDriver: false }).start();
-    });
-  }, [appearance, dateKey]);
+    // Followed outside React, so that a new bar draws nothing but what it changes.
+    let shownDate: number | undefined;
+    const fadeIn = () => {
+      const date = data.get()?.date.getTime();
+      if (date === shownDate) return;
+      shownDate = date;
+      // Closed, the popover has faded out: the next bar, even the same one again, fades it in.
+      if (date === undefined) return;
+      appearance.stopAnimation((value) => {
+        if (value !== 1) Animated.timing(appearance, { toValue: 1, duration: 200, easing: EASING, useNativeDriver: false }).start();
+      });
+    };
+    fadeIn();
+    return data.subscribe(fadeIn);
+  }, [appearance, data]);
   const close = useCallback(
     () => Animated.timing(appearance, { toValue: 0, duration: 150, easing: EASING, useNativeDriver: false }).start(({ finished }) => finished && onClose()),
     [appearance, onClose],
   );
-  const shownStyle = useMemo(() => [style, { opacity: appearance, transform: [{ translateY: appearance.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] }) }] }], [style, appearance]);
-  const texts = useMemo(() => detailsTexts(intl, resolution, data), [intl, resolution, data]);
+  const fading = useMemo(() => ({ opacity: appearance, transform: [{ translateY: appearance.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] }) }] }), [appearance]);
+  const texts = useMemo(() => derivedStore(data, (shown) => shown && detailsTexts(intl, resolution, shown)), [intl, resolution, data]);
 
   return (
     <TextsContext.Provider value={texts}>
-      <DetailsFrame
-        style={shownStyle}
-        lower={getLowerResolution(resolution)}
-        smallProduction={smallProduction}
-        onPrevious={onPrevious}
-        onNext={onNext}
-        onDrillDown={onDrillDown}
-        onClose={close}
-      />
+      {/* Shown and hidden around the frame, which stays as it is drawn. */}
+      <View style={[style, open ? null : styles.hidden]}>
+        <DetailsFrame
+          style={fading}
+          lower={getLowerResolution(resolution)}
+          smallProduction={smallProduction}
+          onPrevious={onPrevious}
+          onNext={onNext}
+          onDrillDown={onDrillDown}
+          onClose={close}
+        />
+      </View>
     </TextsContext.Provider>
   );
 }
 
+// Out of sight and of what a screen reader, a touch or the keyboard reaches. A browser keeps the
+// box laid out, so that the first tap shows it without laying out the page again.
+const hidden: ViewStyle = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { display: 'none' };
+
 const styles = StyleSheet.create({
+  hidden,
   box: { backgroundColor: chartColors.cloudGrey, minHeight: 120, flexDirection: 'row', alignItems: 'center' },
   side: { width: 48, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, maxWidth: MAX_CONTENT_WIDTH, paddingVertical: 10, paddingHorizontal: 15, gap: 4 },

@@ -1,4 +1,4 @@
-import { createValueStore, useStoredValue, type ValueStore } from '@/components/primitives/valueStore';
+import { createValueStore, type ValueStore } from '@/components/primitives/valueStore';
 
 import type { ConsumptionPointSelection } from './barLayout';
 
@@ -10,8 +10,4 @@ export type ConsumptionSelection = ValueStore<ConsumptionPointSelection | undefi
 
 export function createConsumptionSelection(initial?: ConsumptionPointSelection): ConsumptionSelection {
   return createValueStore<ConsumptionPointSelection | undefined>(initial);
-}
-
-export function useSelectedPoint(selection: ConsumptionSelection): ConsumptionPointSelection | undefined {
-  return useStoredValue(selection);
 }
