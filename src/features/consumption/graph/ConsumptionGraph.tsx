@@ -1,14 +1,15 @@
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { line as d3line, curveCatmullRom } from 'd3-shape';
-import React, { memo, useMemo, useState, useSyncExternalStore } from 'react';
+import React, { memo, useMemo, useState, type ReactNode } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { useStoredPart } from '@/components/primitives/valueStore';
 import type { DateResolution } from '@/model/dateResolution';
 import type { ConsumptionPoint, WeatherPoint } from '@/services/roi/consumptionValidators';
 
 import { chartColors, chartFontFamilies, chartFontSizes, LIGHT_WEIGHT } from '../chartStyle';
-import { barExtents, barSegments, barWidth, getBarColorAlpha, GRAPH_INSETS, lineTemperatures, X_OFFSET } from './barLayout';
+import { barExtents, barSegments, barWidth, GRAPH_INSETS, lineTemperatures, SELECTED_BAR_ALPHA, unselectedBarAlpha, X_OFFSET } from './barLayout';
 import { consumptionRange, temperatureRange, temperatureTickLabel, threeTicks } from './scales';
 import type { ConsumptionSelection } from './selectionStore';
 import { prepareTicks } from './timeTicks';
@@ -46,17 +47,17 @@ type BarProps = {
   readonly stackedTop: number | null;
   readonly measured: boolean;
   readonly selection: ConsumptionSelection;
-  readonly temperatureVisible: boolean;
 };
 
 /**
- * One bar, by plain values. Each bar reads its own shade from the selection, so a new selection
- * draws again only the bars whose shade it changes, which keeps a tap's answer inside a frame on a
- * slow phone.
+ * One bar, by plain values. Only the selected bar has a shade of its own, read from the selection;
+ * the others take their group's. So a new selection draws again only the bar it leaves and the one
+ * it takes, and the first one the group besides, not every bar, which keeps a tap's answer inside
+ * a frame on a slow phone.
  */
-const Bar = memo(function Bar({ index, date, x, width, bottomTop, bottomBase, stackedTop, measured, selection, temperatureVisible }: BarProps) {
-  const shade = () => getBarColorAlpha(date, selection.get(), temperatureVisible);
-  const opacity = useSyncExternalStore(selection.subscribe, shade, shade);
+const Bar = memo(function Bar({ index, date, x, width, bottomTop, bottomBase, stackedTop, measured, selection }: BarProps) {
+  const selected = useStoredPart(selection, (point) => point?.date.getTime() === date.getTime());
+  const opacity = selected ? SELECTED_BAR_ALPHA : undefined;
   const segment = (from: number, to: number, color: string, part: string) => (
     <Rect key={part} testID={`consumption-bar-${index}${part}`} x={x} width={width} y={Math.min(from, to)} height={Math.abs(from - to)} fill={measured ? color : 'none'} fillOpacity={opacity} />
   );
@@ -67,6 +68,16 @@ const Bar = memo(function Bar({ index, date, x, width, bottomTop, bottomBase, st
     </>
   );
 });
+
+/** The bars, in the shade of those not selected. */
+function BarGroup({ selection, temperatureVisible, children }: { readonly selection: ConsumptionSelection; readonly temperatureVisible: boolean; readonly children: ReactNode }) {
+  const opacity = useStoredPart(selection, (point) => unselectedBarAlpha(point !== undefined, temperatureVisible));
+  return (
+    <G testID="consumption-graph-bars" fillOpacity={opacity}>
+      {children}
+    </G>
+  );
+}
 
 type BarShape = { readonly key: number; readonly date: Date; readonly x: number; readonly bottomBase: number; readonly bottomTop: number; readonly stackedTop: number | null; readonly measured: boolean };
 
@@ -187,7 +198,7 @@ export function ConsumptionGraph(props: ConsumptionGraphProps) {
             ))}
           </G>
         ) : null}
-        <G testID="consumption-graph-bars">
+        <BarGroup selection={selection} temperatureVisible={temperatureVisible}>
           {bars.map((bar, index) => (
             <Bar
               key={`${bar.key}-${index}`}
@@ -200,10 +211,9 @@ export function ConsumptionGraph(props: ConsumptionGraphProps) {
               stackedTop={bar.stackedTop}
               measured={bar.measured}
               selection={selection}
-              temperatureVisible={temperatureVisible}
             />
           ))}
-        </G>
+        </BarGroup>
         {linePath ? <Path testID="consumption-graph-temperature-line" d={linePath} stroke={chartColors.fineOrange} strokeWidth={2.5} fill="none" /> : null}
       </Svg>
     </View>

@@ -52,9 +52,12 @@ export function barSegments(point: ConsumptionPoint, dayNightAvailable: boolean,
   return { bottom: point.energy ?? 0, stacked: null, measured };
 }
 
-export function getBarColorAlpha(pointDate: Date, selection: ConsumptionPointSelection | undefined, temperatureVisible: boolean): number {
-  if (selection) return selection.date.getTime() === pointDate.getTime() ? 0.7 : 0.3;
-  return temperatureVisible ? 0.3 : 0.7;
+/** The selected bar's shade. */
+export const SELECTED_BAR_ALPHA = 0.7;
+
+/** The shade of every bar but the selected one: paler while one is selected, or under the temperature line. */
+export function unselectedBarAlpha(hasSelection: boolean, temperatureVisible: boolean): number {
+  return hasSelection || temperatureVisible ? 0.3 : 0.7;
 }
 
 /** The stacked heights the value axis must hold: each bar's bottom part and its top. */

@@ -291,7 +291,8 @@ describe('selecting bars', () => {
       graph.props.onResponderRelease(event);
     });
   };
-  const opacities = () => days.map((_, index) => screen.getByTestId(`consumption-bar-${index}`).props.fillOpacity);
+  // A bar's own shade, else the one it takes from the bars' group.
+  const opacities = () => days.map((_, index) => screen.getByTestId(`consumption-bar-${index}`).props.fillOpacity ?? screen.getByTestId('consumption-graph-bars').props.fillOpacity);
   const highlighted = (index: number) => days.map((_, other) => (other === index ? 0.7 : 0.3));
 
   it.each<[string, readonly number[], number]>([
