@@ -469,7 +469,7 @@ async function medianBarDetails(browser) {
     await server.stop();
     await peers.stop();
   }
-  return { app: median(times), browserOnly };
+  return { app: median(times), first: times[0], browserOnly };
 }
 
 const DRAG_STEPS = 9;
@@ -610,6 +610,8 @@ if (barDetails !== null) {
   console.log(`click on a consumption bar to its details drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${CLICKS}), beside one frame`);
   frameRow(barDetails.app);
   browserShareRow(barDetails.browserOnly);
+  console.log('the first of those clicks, which opens the details, beside one frame');
+  frameRow(barDetails.first);
 }
 if (dragStep !== null) {
   console.log(`drag step over the spot-price chart to the new hour's price drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${DRAG_STEPS}), beside one frame`);
