@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createValueStore } from '@/components/primitives/valueStore';
+import { hiddenBox } from '@/platform/hidden-box';
 
 import { renderSection } from '../testing/renderSection';
 import { ConsumptionPointDetailsView } from './ConsumptionPointDetailsView';
@@ -16,6 +17,8 @@ const data: SelectionData = {
   hasNext: false,
   positionX: 100,
 };
+
+const box = () => screen.getByTestId('consumption-point-details-box', { includeHiddenElements: true });
 
 function show(overrides: Partial<SelectionData> = {}, resolution: 'month' | 'day' = 'month', locale = 'en') {
   const handlers = { onPrevious: jest.fn(), onNext: jest.fn(), onDrillDown: jest.fn(), onClose: jest.fn() };
@@ -57,7 +60,7 @@ it('follows a new bar in its texts, and hides itself once the selection has gone
   expect(screen.getByTestId('point-details-consumption')).toHaveTextContent('2.50 kWh');
   expect(screen.queryByTestId('point-details-cost')).toBeNull();
   act(() => selected.set(undefined));
-  expect(screen.queryByTestId('consumption-point-details')).toBeNull();
+  expect(box()).toHaveStyle(hiddenBox);
 });
 
 it('shows no period text or amounts for a point without energy, and no link for a day', () => {
@@ -72,20 +75,21 @@ describe('closing', () => {
   afterEach(() => jest.useRealTimers());
 
   const details = () => screen.getByTestId('consumption-point-details', { includeHiddenElements: true });
+  const shown = () => expect(box()).not.toHaveStyle(hiddenBox);
 
   it('is hidden before a bar is selected, and fades in for a bar, again for the same bar once closed', () => {
     const selected = createValueStore<SelectionData | undefined>(undefined);
     renderSection(<ConsumptionPointDetailsView data={selected} resolution="month" smallProduction={false} onPrevious={jest.fn()} onNext={jest.fn()} onDrillDown={jest.fn()} onClose={() => selected.set(undefined)} />);
-    // Hidden elements are left out of the queries unless asked for.
-    expect(screen.queryByTestId('consumption-point-details')).toBeNull();
+    expect(box()).toHaveStyle(hiddenBox);
     for (let round = 0; round < 2; round += 1) {
       act(() => selected.set({ ...data }));
       act(() => jest.advanceTimersByTime(500));
       expect(screen.getByTestId('point-details-period')).toHaveTextContent('12.3. Wednesday');
-      expect(screen.getByTestId('consumption-point-details')).toHaveStyle({ opacity: 1 });
+      shown();
+      expect(details()).toHaveStyle({ opacity: 1 });
       fireEvent.press(screen.getByTestId('point-details-close'));
       act(() => jest.advanceTimersByTime(500));
-      expect(screen.queryByTestId('consumption-point-details')).toBeNull();
+      expect(box()).toHaveStyle(hiddenBox);
       expect(details()).toHaveStyle({ opacity: 0 });
     }
   });

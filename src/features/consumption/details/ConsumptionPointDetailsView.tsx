@@ -1,12 +1,13 @@
 import React, { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ContentText, IconButton, IconChevronLeft, IconChevronRight, IconCross, Link } from 'brindle-ui';
 
 import { derivedStore, useStoredPart, type ReadableStore } from '@/components/primitives/valueStore';
 import type { DateResolution } from '@/model/dateResolution';
 import { capitalizeFirstLetter } from '@/model/dateResolutionFormat';
+import { hiddenBox } from '@/platform/hidden-box';
 
 import { chartColors, formatAmount, formatDatePart, formatFixed, MAX_CONTENT_WIDTH } from '../chartStyle';
 import { getLowerResolution, type SelectionData } from './selectionData';
@@ -237,7 +238,7 @@ export function ConsumptionPointDetailsView({ data, resolution, smallProduction,
   return (
     <TextsContext.Provider value={texts}>
       {/* Shown and hidden around the frame, which stays as it is drawn. */}
-      <View style={[style, open ? null : styles.hidden]}>
+      <View testID="consumption-point-details-box" style={[style, open ? null : styles.hidden]}>
         <DetailsFrame
           style={fading}
           lower={getLowerResolution(resolution)}
@@ -252,12 +253,8 @@ export function ConsumptionPointDetailsView({ data, resolution, smallProduction,
   );
 }
 
-// Out of sight and of what a screen reader, a touch or the keyboard reaches. A browser keeps the
-// box laid out, so that the first tap shows it without laying out the page again.
-const hidden: ViewStyle = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { display: 'none' };
-
 const styles = StyleSheet.create({
-  hidden,
+  hidden: hiddenBox,
   box: { backgroundColor: chartColors.cloudGrey, minHeight: 120, flexDirection: 'row', alignItems: 'center' },
   side: { width: 48, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, maxWidth: MAX_CONTENT_WIDTH, paddingVertical: 10, paddingHorizontal: 15, gap: 4 },

@@ -9,6 +9,7 @@ import { ConsumptionPage } from '@/features/consumption/screens/ConsumptionPage'
 import { consumptionContract, consumptionModel, heldClient, settle, summary, testServices } from '@/features/consumption/testing';
 import type { DateResolution } from '@/model/dateResolution';
 import type { ConsumptionFeature, Contract } from '@/model/types';
+import { hiddenBox } from '@/platform/hidden-box';
 import { AppStatusBar } from '@/platform/status-bar';
 import type { UserModel } from '@/store/model';
 
@@ -330,7 +331,8 @@ describe('selecting bars', () => {
       calls.filter((call) => call.name === 'getWeatherTimeSeries').at(-1)?.resolve({ weather: [] });
       await settle();
     });
-    expect(screen.queryByTestId('consumption-point-details')).toBeNull();
+    expect(screen.getByTestId('consumption-point-details-box')).toHaveStyle(hiddenBox);
+    expect(screen.getByTestId('point-details-consumption')).toHaveTextContent('');
     // With the line shown and nothing selected every bar is pale.
     expect(opacities()).toEqual(days.map(() => 0.3));
   });
