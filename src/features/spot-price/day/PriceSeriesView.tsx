@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorComponent, Spinner } from '@/components/pieces';
-import { createValueStore, useStoredValue } from '@/components/primitives/valueStore';
+import { createValueStore, derivedStore, useStoredValue } from '@/components/primitives/valueStore';
 import type { ChartAlert } from '@/features/spot-price/chart/chartScale';
 import { PriceChart } from '@/features/spot-price/chart/PriceChart';
 import type { SpotPricePoint } from '@/features/spot-price/types';
@@ -198,7 +198,7 @@ const SelectedHourBlock = memo(function SelectedHourBlock(props: SelectedHourBlo
   const indexOf = useCallback((current: HourSelection) => (complete ? slotIndexOf(slots, current) : -1), [slots, complete]);
   const selectedIndex = indexOf(selection);
   // The price section reads the hour where it draws it, so that a new hour leaves its frame as it is.
-  const selectedPrice = useMemo<SelectedPrice>(() => ({ subscribe: selected.subscribe, get: () => slots[indexOf(selected.get())] }), [selected, slots, indexOf]);
+  const selectedPrice = useMemo<SelectedPrice>(() => derivedStore(selected, (current) => slots[indexOf(current)]), [selected, slots, indexOf]);
   return (
     <>
       <PriceSection
