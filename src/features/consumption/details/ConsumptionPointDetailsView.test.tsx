@@ -53,9 +53,11 @@ it.each([
   expect(screen.getByTestId('point-details-consumption')).toHaveTextContent(text);
 });
 
-it('follows a new bar in its texts, and hides itself once the selection has gone', () => {
+it('follows a new bar in its texts and its pointer, and hides itself once the selection has gone', () => {
   const { selected } = show();
   act(() => selected.set({ ...data, date: new Date(2025, 2, 13), energy: { value: 2.5, unit: 'kWh' }, cost: undefined, positionX: 160 }));
+  // The pointer's tip, half its width in, stands over the bar's middle.
+  expect(screen.getByTestId('point-details-pointer')).toHaveStyle({ left: 150 });
   expect(screen.getByTestId('point-details-period')).toHaveTextContent('13.3. Thursday');
   expect(screen.getByTestId('point-details-consumption')).toHaveTextContent('2.50 kWh');
   expect(screen.queryByTestId('point-details-cost')).toBeNull();

@@ -135,7 +135,7 @@ function LiveText({ field }: { readonly field: TextField }) {
 
 function Pointer() {
   const left = useText('pointerLeft') ?? 0;
-  return <View style={[styles.pointer, { left }]} />;
+  return <View testID="point-details-pointer" style={[styles.pointer, { left }]} />;
 }
 
 type FrameProps = {
