@@ -424,14 +424,18 @@ async function medianBarDetails(browser) {
     const barOf = (i) => 2 + i * 3;
     await showMeasuredBar(page, barOf(CLICKS - 1));
     await page.getByTestId('consumption-graph').scrollIntoViewIfNeeded();
+    // The bars' places are read before the clicks, as the drag reads the chart's: a query of the
+    // page just before a click, with the CPU slowed, would leave its own work in the click's time.
+    // Nothing moves the bars: the details open over the graph.
+    const boxes = [];
+    for (let i = 0; i < CLICKS; i += 1) {
+      const box = await page.getByTestId(`consumption-bar-${barOf(i)}`).boundingBox();
+      if (!box) throw new Error(`Bar ${barOf(i)} is not drawn.`);
+      boxes.push(box);
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const bars = Array.from({ length: CLICKS }, (_, i) => page.getByTestId(`consumption-bar-${barOf(i)}`));
-    const clickBar = async (i) => {
-      const box = await bars[i].boundingBox();
-      if (!box) throw new Error(`Bar ${barOf(i)} is not drawn.`);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height - 2);
-    };
+    const clickBar = (i) => page.mouse.click(boxes[i].x + boxes[i].width / 2, boxes[i].y + boxes[i].height - 2);
     await recordAnswers(page);
     for (let i = 0; i < CLICKS; i += 1) {
       await startAnswer(page);
