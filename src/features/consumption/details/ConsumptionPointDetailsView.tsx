@@ -13,6 +13,7 @@ import { chartColors, formatAmount, formatDatePart, formatFixed, MAX_CONTENT_WID
 import { getLowerResolution, type SelectionData } from './selectionData';
 
 const EASING = Easing.bezier(0.5, 0, 0, 1);
+const HIDDEN_TEXT = ' ';
 const two = (value: number) => String(value).padStart(2, '0');
 
 export function periodText(intl: IntlShape, resolution: DateResolution['resolution'], date: Date): string {
@@ -128,9 +129,15 @@ function Shown({ field, children, otherwise = null }: { readonly field: ShownFie
   return useTexts((texts) => texts[field] !== null, true) ? children : otherwise;
 }
 
-/** A text a new bar changes, drawn alone inside its text element, which stays as it is. */
+/**
+ * A text a new bar changes, drawn alone inside its text element, which stays as it is. While no bar
+ * is selected it holds a space, not nothing: a browser's script engine meets a bare text's commit
+ * nowhere else in the app, and a first tap that put the texts in and a second that first changed
+ * them each ran the whole commit unoptimised, at about twice a later tap's time. So the first tap
+ * changes the texts, as every later one does.
+ */
 function LiveText({ field }: { readonly field: TextField }) {
-  return useText(field);
+  return useText(field) ?? HIDDEN_TEXT;
 }
 
 function Pointer() {
