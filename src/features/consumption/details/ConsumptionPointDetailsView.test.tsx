@@ -101,9 +101,7 @@ describe('closing', () => {
     ['stays open when another bar is selected during the fade-out', new Date(2025, 2, 13), 0],
     ['closes when the same bar is selected again during the fade-out', data.date, 1],
   ])('%s', (_name, reselected, closes) => {
-    const onClose = jest.fn();
-    const selected = createValueStore<SelectionData | undefined>(data);
-    renderSection(<ConsumptionPointDetailsView data={selected} resolution="month" smallProduction={false} onPrevious={jest.fn()} onNext={jest.fn()} onDrillDown={jest.fn()} onClose={onClose} />);
+    const { onClose, selected } = show();
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByTestId('point-details-close'));
     act(() => jest.advanceTimersByTime(50));
